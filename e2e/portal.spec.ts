@@ -1,0 +1,15 @@
+import { test, expect } from '@playwright/test';
+import { requestsTo, resetServer } from './helpers';
+
+test.beforeEach(async ({ request }) => resetServer(request));
+
+test('the browser build loads and shows the portal page name', async ({ page, request }) => {
+  await page.goto('/');
+  await expect(page.getByText('栎禾商城').first()).toBeVisible();
+  const portal = await requestsTo(request, 'page/portal');
+  expect(portal.length).toBeGreaterThan(0);
+  expect(portal[0]!.method).toBe('GET');
+  expect(portal[0]!.headers['source']).toBe('app');
+  // logged out: no token header at all
+  expect(portal[0]!.headers['access-token']).toBeUndefined();
+});

@@ -1,0 +1,1 @@
+export const AppManifest = { name: 'tandrivol', displayName: 'tandrivol' } as const;

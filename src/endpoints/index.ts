@@ -1,0 +1,15 @@
+export { default as PageApi } from './PageApi';
+export { default as ShopApi } from './ShopApi';
+export { default as UserApi } from './UserApi';
+export { default as OrderApi } from './OrderApi';
+export { default as CartApi } from './CartApi';
+export { default as UploadApi } from './UploadApi';
+export { default as GoodsCategoryApi } from './GoodsCategoryApi';
+export { default as GoodsCollectApi } from './GoodsCollectApi';
+export { default as GoodsApi } from './GoodsApi';
+export { default as BuyApi } from './BuyApi';
+export { default as AddressApi } from './AddressApi';
+export { default as RefundApi } from './RefundApi';
+export { default as GoodsEvaluateApi } from './GoodsEvaluateApi';
+export { default as ChargeApi } from './ChargeApi';
+export { default as AreaApi } from './AreaApi';

@@ -1,0 +1,61 @@
+import { CommonActions, StackActions, NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+
+type Navigator = NavigationContainerRef<ParamListBase>;
+interface RouteRef {
+  routeName: string;
+  key: string;
+}
+interface BackNavigation {
+  goBack: (key?: string) => void;
+  dispatch?: (action: unknown) => void;
+}
+
+let navigator: Navigator | undefined;
+let routers: RouteRef[] | undefined;
+let routersNavigation: BackNavigation | undefined;
+
+/** Navigation for code outside screens: request hooks, logout, the return after login. */
+const NavigationService = {
+  setTopLevelNavigator(nav: Navigator | null | undefined) {
+    navigator = nav ?? undefined;
+  },
+  setRouters(routes: RouteRef[], navigation: BackNavigation) {
+    routers = routes;
+    routersNavigation = navigation;
+  },
+  getRouters() {
+    return { routers, navigation: routersNavigation };
+  },
+  navigate(routeName: string, params?: object) {
+    if (!navigator?.isReady()) return;
+    navigator.dispatch(CommonActions.navigate({ name: routeName, params }));
+  },
+  back(key?: string) {
+    if (!navigator?.isReady()) return;
+    navigator.dispatch({ ...CommonActions.goBack(), source: key });
+  },
+  popToRouter(routeName?: string) {
+    if (!routeName) return NavigationService.goBack();
+    if (!navigator || !routers) return;
+    const index = routers.slice(0, -1).findIndex((r) => r.routeName === routeName);
+    const next = index >= 0 ? routers[index + 1] : undefined;
+    if (next) NavigationService.back(next.key);
+  },
+  goBack() {
+    if (!navigator?.isReady()) return;
+    if (navigator.canGoBack()) navigator.dispatch(CommonActions.goBack());
+  },
+  popToTop() {
+    if (!navigator?.isReady()) return;
+    navigator.dispatch(StackActions.popToTop());
+  },
+  popToN(count: number) {
+    if (count <= 0 || !navigator || !routers) return;
+    const length = routers.length;
+    if (length < count || count === length - 1) return NavigationService.popToTop();
+    const route = routers[length - count];
+    if (route) NavigationService.back(route.key);
+  },
+};
+
+export default NavigationService;

@@ -1,0 +1,23 @@
+import Exception from '../utils/Exception';
+import { fetchData } from './library';
+import type { EndpointEntry, Envelope, Params } from './library';
+
+export default class Fetch {
+  /** The whole reply, whatever its code: the caller tests `code` itself. */
+  static fetch({ api, params = {} }: { api: EndpointEntry; params?: Params }): Promise<Envelope> {
+    return fetchData.fetch({ api, params });
+  }
+
+  /** The reply when `code` is 0; otherwise throws an Exception of `msg` and `code`. */
+  static async request(api: EndpointEntry, { params = {} }: { params?: Params } = { params: {} }): Promise<Envelope> {
+    const body = await fetchData.fetch({ api, params });
+    if (body.code === 0) return body;
+    console.log(`接口：${api.url} 请求fail`);
+    throw new Exception(body.msg, body.code);
+  }
+
+  static async externalLinkFetch(...args: Parameters<typeof fetch>): Promise<unknown> {
+    const res = await fetch(...args);
+    return res.json();
+  }
+}

@@ -1,0 +1,160 @@
+import fetchData, { maskParams } from './fetchData';
+import { initLibraryConfig, resetLibraryConfig } from './config';
+import Fetch from '../Fetch';
+import Exception, { FetchFailure } from '../../utils/Exception';
+
+const api = { get: { url: 'https://shop.test/server/x/get', method: 'GET' }, post: { url: 'https://shop.test/server/x/post', method: 'POST' } };
+
+function reply(status: number, body: string) {
+  return Promise.resolve({
+    status,
+    json: () => Promise.resolve().then(() => JSON.parse(body)),
+    text: () => Promise.resolve(body),
+  } as unknown as Response);
+}
+
+let hooks: Record<string, jest.Mock>;
+const fetchMock = jest.fn();
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+  hooks = {
+    ToastInfo: jest.fn(),
+    ToastError: jest.fn(),
+    ToastWarn: jest.fn(),
+    getLogin: jest.fn(() => true),
+    pushLogin: jest.fn(),
+    removeUserInfo: jest.fn(),
+    showLoading: jest.fn(),
+    hideLoading: jest.fn(),
+    getHeaders: jest.fn(() => ({ 'Access-Token': 'tok', Source: 'app', 'Content-Type': 'text/plain' })),
+  };
+  resetLibraryConfig();
+  initLibraryConfig({
+    ...hooks,
+    APP_ROOT_CONFIG: {
+      AppName: 'tandrivol',
+      AppPlatform: 'web',
+      errorCollectApi: 'https://errors.test/collect',
+      env: { showNetWorkErrorInfo: false, defaultUploadNetWorkErrorInfo: true },
+    },
+  } as never);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('what goes on the wire', () => {
+  it('GET sends the sorted query after "?", even an empty one, with the form content type', async () => {
+    fetchMock.mockReturnValue(reply(200, '{"code":0}'));
+    await fetchData.fetch({ api: api.get, params: { b: 0, a: 'x' } });
+    await fetchData.fetch({ api: api.get });
+    expect(fetchMock.mock.calls[0][0]).toBe('https://shop.test/server/x/get?a=x&b=');
+    expect(fetchMock.mock.calls[1][0]).toBe('https://shop.test/server/x/get?');
+    expect(fetchMock.mock.calls[0][1]).toEqual({
+      method: 'GET',
+      headers: { 'Access-Token': 'tok', Source: 'app', 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+  });
+
+  it('POST sends exactly the JSON of its params', async () => {
+    fetchMock.mockReturnValue(reply(200, '{"code":0}'));
+    await fetchData.fetch({ api: api.post, params: { userToken: 't', ids: [2, 1] } });
+    const init = fetchMock.mock.calls[0][1];
+    expect(init.body).toBe('{"userToken":"t","ids":[2,1]}');
+    expect(init.headers['Content-Type']).toBe('application/json');
+  });
+
+  it('refuses a missing entry and an unknown method before sending', () => {
+    expect(() => fetchData.fetch({ api: undefined })).toThrow('params error : missing or error api');
+    expect(() => fetchData.fetch({ api: { url: 'u', method: 'PUT' } })).toThrow('错误类型:请求方式异常，接口名:u');
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('the login gate opens the login and rejects instead of leaving the caller waiting', async () => {
+    hooks.getLogin!.mockReturnValue(false);
+    await expect(fetchData.fetch({ api: { ...api.get, needLogin: true } })).rejects.toBeInstanceOf(FetchFailure);
+    expect(hooks.pushLogin).toHaveBeenCalledTimes(1);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
+describe('reply outcomes', () => {
+  it.each([
+    ['code 0', 200, '{"code":0,"result":{"a":1}}', { fetch: 'body', request: 'body' }],
+    ['code 5', 200, '{"code":5,"msg":"不行"}', { fetch: 'body', request: 'exception' }],
+    ['errcode -999', 200, '{"errcode":-999,"code":10005,"msg":"令牌错误"}', { fetch: 'failure', request: 'failure' }],
+    ['HTTP 500', 500, 'boom', { fetch: 'failure', request: 'failure' }],
+    ['not JSON', 200, '<html>', { fetch: 'syntax', request: 'syntax' }],
+  ])('%s', async (_name, status, body, outcome) => {
+    for (const way of ['fetch', 'request'] as const) {
+      fetchMock.mockReturnValue(reply(status, body));
+      const call = way === 'fetch' ? Fetch.fetch({ api: api.get }) : Fetch.request(api.get);
+      const result = await call.then(
+        (v) => ({ ok: true as const, v }),
+        (e: unknown) => ({ ok: false as const, e }),
+      );
+      const expected = outcome[way];
+      if (expected === 'body') {
+        expect(result).toEqual({ ok: true, v: JSON.parse(body) });
+      } else if (expected === 'exception') {
+        expect(result.ok).toBe(false);
+        const e = (result as { e: Exception }).e;
+        expect(e).toBeInstanceOf(Exception);
+        expect(e).not.toBeInstanceOf(FetchFailure);
+        expect([e.getCode(), e.getMessage()]).toEqual([5, '不行']);
+      } else if (expected === 'failure') {
+        expect((result as { e: unknown }).e).toBeInstanceOf(FetchFailure);
+      } else {
+        expect((result as { e: unknown }).e).toBeInstanceOf(SyntaxError);
+      }
+    }
+  });
+
+  it('-999 warns "token验证异常，请重新登录" and logs the user out', async () => {
+    fetchMock.mockReturnValue(reply(200, '{"errcode":-999}'));
+    await expect(Fetch.fetch({ api: api.get })).rejects.toMatchObject({ code: -999 });
+    expect(hooks.ToastError).toHaveBeenCalledWith('token验证异常，请重新登录');
+    expect(hooks.removeUserInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it('HTTP 500 under the production settings toasts, reports once and rejects with the status', async () => {
+    fetchMock.mockReturnValueOnce(reply(500, 'boom')).mockReturnValueOnce(reply(200, '{}'));
+    await expect(Fetch.fetch({ api: api.get, params: { userToken: 'secret', q: 'a' } })).rejects.toMatchObject({ code: 500 });
+    expect(hooks.ToastInfo).toHaveBeenCalledWith('捕获到服务器返回数据类型异常，正在自动提交错误信息');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    const [url, init] = fetchMock.mock.calls[1];
+    expect(url).toBe('https://errors.test/collect');
+    expect(init.headers['Content-Type']).toBe('application/x-www-form-urlencoded');
+    const sent = new URLSearchParams(init.body);
+    expect(sent.get('project')).toBe('tandrivolweb端');
+    expect(sent.get('server_return')).toBe('boom');
+    expect(sent.get('api_address')).toBe('GET:https://shop.test/server/x/get?q=a&userToken=***');
+    expect(init.body).not.toContain('secret');
+  });
+
+  it('sends no report without a collection address', async () => {
+    initLibraryConfig({ APP_ROOT_CONFIG: { AppName: 'a', AppPlatform: 'web', errorCollectApi: '', env: { defaultUploadNetWorkErrorInfo: true } } });
+    fetchMock.mockReturnValue(reply(502, 'bad'));
+    await expect(Fetch.fetch({ api: api.get })).rejects.toMatchObject({ code: 502 });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('no network rejects with the platform error', async () => {
+    fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
+    await expect(Fetch.request(api.post)).rejects.toThrow('Failed to fetch');
+  });
+});
+
+it('masks secrets in a report', () => {
+  expect(maskParams({ password: 'p', oldpassword: 'o', repassword: 'r', verify_code: '1', userToken: 't', phone: '1' })).toEqual({
+    password: '***',
+    oldpassword: '***',
+    repassword: '***',
+    verify_code: '***',
+    userToken: '***',
+    phone: '1',
+  });
+});

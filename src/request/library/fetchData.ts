@@ -1,0 +1,155 @@
+import Exception, { FetchFailure } from '../../utils/Exception';
+import { toQueryString } from '../../utils/queryText';
+import { config, EndpointEntry } from './config';
+import { platformAlert } from './platformAlert';
+
+export type Params = Record<string, unknown> | undefined;
+
+export interface Envelope {
+  code?: number;
+  msg?: string;
+  result?: any;
+  data?: any;
+  errcode?: number;
+  [key: string]: unknown;
+}
+
+interface Call {
+  api?: EndpointEntry;
+  params?: Params;
+}
+
+// Values that must never leave the phone in an error report.
+const MASKED = new Set(['userToken', 'password', 'oldpassword', 'repassword', 'verify_code']);
+
+export function maskParams(params: Params): Params {
+  if (!params) return params;
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(params)) out[k] = MASKED.has(k) ? '***' : v;
+  return out;
+}
+
+class FetchDataLibrary {
+  static fetch({ api, params }: Call): Promise<Envelope> {
+    const login = config.getLogin();
+    if (!api) throw new Error('params error : missing or error api');
+    if (api.needLogin && !login) {
+      config.pushLogin();
+      return Promise.reject(new FetchFailure('请先登录', 'need_login'));
+    }
+    return FetchDataLibrary.fetchData({ api, params });
+  }
+
+  static fetchData({ api, params }: Call): Promise<Envelope> {
+    if (!api) throw new Error('params error : missing or error api');
+    if (api.showLoading) config.showLoading();
+    if (api.method === 'GET') return FetchDataLibrary.get({ api, params });
+    if (api.method === 'POST') return FetchDataLibrary.post({ api, params });
+    throw new Error(`错误类型:请求方式异常，接口名:${api.url}`);
+  }
+
+  static async get({ api, params }: { api: EndpointEntry; params?: Params }): Promise<Envelope> {
+    const url = api.mock && api.mockUrl ? api.mockUrl : `${api.url}?${toQueryString(params)}`;
+    const headers = api.mock
+      ? { 'Content-Type': 'application/x-www-form-urlencoded' }
+      : { ...config.getHeaders(), 'Content-Type': 'application/x-www-form-urlencoded' };
+    const res = await fetch(url, { method: 'GET', headers });
+    return FetchDataLibrary.handleRequestResults({ res, api, params });
+  }
+
+  static async post({ api, params }: { api: EndpointEntry; params?: Params }): Promise<Envelope> {
+    const url = api.mock && api.mockUrl ? api.mockUrl : api.url;
+    const headers = api.mock
+      ? { 'Content-Type': 'application/json' }
+      : { ...config.getHeaders(), 'Content-Type': 'application/json' };
+    const init: RequestInit = { method: 'POST', headers };
+    if (params !== undefined && params !== null) init.body = JSON.stringify(params);
+    const res = await fetch(url, init);
+    return FetchDataLibrary.handleRequestResults({ res, api, params });
+  }
+
+  static async handleRequestResults({
+    res,
+    api,
+    params,
+  }: {
+    res: Response;
+    api: EndpointEntry;
+    params?: Params;
+  }): Promise<Envelope> {
+    if (api.showLoading) config.hideLoading();
+    if (res.status >= 200 && res.status <= 299) {
+      const body = (await res.json()) as Envelope;
+      if (body && body.errcode === -999) {
+        config.ToastError('token验证异常，请重新登录');
+        config.removeUserInfo();
+        throw new FetchFailure('token验证异常，请重新登录', -999);
+      }
+      return body;
+    }
+    const env = config.APP_ROOT_CONFIG?.env;
+    if (env?.showNetWorkErrorInfo || env?.defaultUploadNetWorkErrorInfo) {
+      // read once; the alert and the report share it and do not delay the rejection
+      const text = res.text().catch(() => '');
+      if (env.showNetWorkErrorInfo) {
+        void text.then((errmsg) =>
+          platformAlert('接口请求错误', `接口名:${api.url}`, [
+            { text: '上报接口异常', onPress: () => void FetchDataLibrary.ErrorApiFetch({ api, errmsg, params }) },
+            { text: '查看报错信息', onPress: () => console.warn(errmsg) },
+            { text: '确定' },
+          ]),
+        );
+      }
+      if (env.defaultUploadNetWorkErrorInfo) {
+        config.ToastInfo('捕获到服务器返回数据类型异常，正在自动提交错误信息');
+        void text.then((errmsg) => FetchDataLibrary.ErrorApiFetch({ api, errmsg, params }));
+      }
+    }
+    throw new FetchFailure(`HTTP ${res.status}`, res.status);
+  }
+
+  static async wechat(url: string, params?: Params): Promise<unknown> {
+    const res = await fetch(`${url}?${toQueryString(params)}`, {
+      method: 'GET',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+    return res.json();
+  }
+
+  /** Sends an error report when an address is configured; never throws. */
+  static async ErrorApiFetch({
+    api,
+    errmsg,
+    params,
+  }: {
+    api: EndpointEntry;
+    errmsg: string;
+    params?: Params;
+  }): Promise<void> {
+    const root = config.APP_ROOT_CONFIG;
+    if (!root?.errorCollectApi) return;
+    try {
+      const body = toQueryString({
+        project: `${root.AppName}${root.AppPlatform}端`,
+        server_return: errmsg,
+        api_address: `${api.method}:${api.url}?${toQueryString(maskParams(params))}`,
+      });
+      const res = await fetch(root.errorCollectApi, {
+        method: 'POST',
+        headers: { ...config.getHeaders(), 'Content-Type': 'application/x-www-form-urlencoded' },
+        body,
+      });
+      if (res.status < 200 || res.status > 299) {
+        console.warn(`错误收集接口错误：${root.errorApiDeveloper?.name ?? ''}`);
+        return;
+      }
+      await res.json();
+      config.ToastInfo('异常提交成功');
+    } catch (e) {
+      console.warn(e instanceof Exception ? e.getMessage() : e);
+    }
+  }
+}
+
+// The request class of the library, known to its callers as `fetchData`.
+export default FetchDataLibrary;

@@ -1,0 +1,4 @@
+export * from './app';
+export * from './home';
+export * from './user';
+export * from './address';

@@ -1,0 +1,44 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+const win = Dimensions.get('window');
+// On a wide desktop browser the app is laid out as a phone column.
+export const windowWidth = Math.min(win.width, 500);
+export const windowHeight = win.height;
+
+export const ThemeStyle = {
+  ThemeColor: '#FF635C',
+  ThemeColor2: '#FBAF4D',
+  ThemeColor4: '#17A589',
+  PriceColor: '#EB7641',
+  // shared neutrals, named so screens never carry a stray hex
+  white: '#FFFFFF',
+  black: '#000000',
+  text: '#333333',
+  text6: '#666666',
+  text9: '#999999',
+  textC: '#CCCCCC',
+  border: '#EAEAEA',
+  headerBorder: '#DCDCDC',
+  pageBackground: '#F8F8F8',
+  warn: '#F0AD4E',
+  error: '#D9534F',
+  info2: '#5BC0DE',
+  mask: 'rgba(0,0,0,0.45)',
+} as const;
+
+export const Fonts = {
+  regular: 'PingFangSC-Regular',
+  medium: 'PingFangSC-Medium',
+};
+
+export const PublicStyles = StyleSheet.create({
+  ViewMax: { flex: 1, backgroundColor: ThemeStyle.pageBackground },
+  ViewOut: { flex: 1, backgroundColor: ThemeStyle.white },
+  title: { fontSize: 16, color: ThemeStyle.text, fontFamily: Fonts.regular },
+  boldTitle: { fontSize: 16, color: ThemeStyle.text, fontFamily: Fonts.medium, fontWeight: '500' },
+  descFour9: { fontSize: 14, color: ThemeStyle.text9 },
+  descTwo9: { fontSize: 12, color: ThemeStyle.text9 },
+  descTwo6: { fontSize: 12, color: ThemeStyle.text6 },
+  rowCenter: { flexDirection: 'row', alignItems: 'center' },
+  rowBetweenCenter: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});
