@@ -1,0 +1,32 @@
+// Every /server/ endpoint, by path. A new resource adds its table here.
+
+import type { RouteTable } from '../route';
+import { areaRoutes } from './area';
+import { cartRoutes } from './cart';
+import { orderRoutes } from './order';
+import { pageRoutes } from './page';
+import { shopRoutes } from './shop';
+import { uploadRoutes } from './upload';
+import { userRoutes } from './user';
+
+function join(...tables: RouteTable[]): RouteTable {
+  const all: RouteTable = {};
+  for (const table of tables) {
+    for (const [path, route] of Object.entries(table)) {
+      // Two tables claiming one path would silently shadow each other.
+      if (path in all) throw new Error(`route defined twice: ${path}`);
+      all[path] = route;
+    }
+  }
+  return all;
+}
+
+export const routes: RouteTable = join(
+  pageRoutes,
+  shopRoutes,
+  userRoutes,
+  orderRoutes,
+  cartRoutes,
+  uploadRoutes,
+  areaRoutes,
+);

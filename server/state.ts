@@ -1,0 +1,75 @@
+// The shop's in-memory state. `reset` builds it afresh from the fixtures,
+// deep-copied, so nothing a test changes leaks into the next one.
+
+import { areas, type AreaNode } from './fixtures/area';
+import { cartLines, type CartLineSeed } from './fixtures/cart';
+import { orders, type OrderSeed } from './fixtures/order';
+import { pages, type PageRecord } from './fixtures/page';
+import { appVersion, shopInfo } from './fixtures/shop';
+import { tokens, users, type UserSeed } from './fixtures/user';
+
+export type User = UserSeed;
+export type CartLine = CartLineSeed;
+export type Order = OrderSeed;
+
+export interface IssuedToken {
+  userId: number;
+  expAt: number;
+}
+
+export interface StoredPicture {
+  contentType: string;
+  bytes: Buffer;
+}
+
+export interface SentSms {
+  channel_type: unknown;
+  behavior: unknown;
+  receiver: unknown;
+  code: string;
+  time: number;
+}
+
+export interface ShopState {
+  users: User[];
+  tokens: Map<string, IssuedToken>;
+  pages: PageRecord[];
+  settings: Record<string, unknown>;
+  version: typeof appVersion;
+  areas: AreaNode[];
+  cartLines: CartLine[];
+  orders: Order[];
+  /** Uploaded pictures by file name, served under /pictures/uploads/. */
+  uploads: Map<string, StoredPicture>;
+  sms: SentSms[];
+  /** Source of ids for records the server creates. */
+  nextId: number;
+}
+
+export function reset(): ShopState {
+  return {
+    users: structuredClone(users),
+    tokens: new Map(tokens.map((t) => [t.token, { userId: t.userId, expAt: t.expAt }])),
+    pages: structuredClone(pages),
+    settings: structuredClone(shopInfo),
+    version: structuredClone(appVersion),
+    areas: structuredClone(areas),
+    cartLines: structuredClone(cartLines),
+    orders: structuredClone(orders),
+    uploads: new Map(),
+    sms: [],
+    nextId: 1000,
+  };
+}
+
+export function newId(state: ShopState): number {
+  state.nextId += 1;
+  return state.nextId;
+}
+
+/** The user a token stands for, or undefined when it was never issued, was revoked or ran out. */
+export function userOfToken(state: ShopState, token: string, now = Date.now()): User | undefined {
+  const issued = state.tokens.get(token);
+  if (!issued || issued.expAt * 1000 < now) return undefined;
+  return state.users.find((u) => u.id === issued.userId);
+}

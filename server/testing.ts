@@ -1,0 +1,105 @@
+// Test helpers: a demo server on a free port over a throwaway web build.
+
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import { createDemoServer } from './app';
+
+export const SECRET = 'secret-outside-the-build';
+
+export interface Reply {
+  status: number;
+  headers: Headers;
+  text: string;
+  // Tests read replies freely; a wrong shape fails the assertion anyway.
+  json: any;
+}
+
+export interface CallOptions {
+  query?: string;
+  body?: unknown;
+  form?: string;
+  headers?: Record<string, string>;
+}
+
+export interface Demo {
+  base: string;
+  get(endpoint: string, query?: string, headers?: Record<string, string>): Promise<Reply>;
+  post(endpoint: string, body?: unknown, headers?: Record<string, string>): Promise<Reply>;
+  call(method: string, urlPath: string, options?: CallOptions): Promise<Reply>;
+  /** Sends the path byte for byte, so "..", "%2e" and the like reach the server unaltered. */
+  raw(urlPath: string): Promise<{ status: number; text: string }>;
+  adminGet(action: string): Promise<Reply>;
+  adminPost(action: string, body?: unknown): Promise<Reply>;
+  close(): Promise<void>;
+}
+
+export async function startDemo(options: { withBuild?: boolean } = {}): Promise<Demo> {
+  const root = await mkdtemp(path.join(os.tmpdir(), 'demo-shop-'));
+  const distDir = path.join(root, 'dist');
+  const publicDir = path.join(root, 'public');
+  await mkdir(path.join(distDir, 'assets'), { recursive: true });
+  await mkdir(path.join(publicDir, 'app'), { recursive: true });
+  await mkdir(path.join(publicDir, 'pictures'), { recursive: true });
+  await writeFile(path.join(root, 'secret.txt'), SECRET);
+  await writeFile(path.join(publicDir, 'app', 'logo.png'), 'png bytes');
+  await writeFile(path.join(publicDir, 'pictures', 'phone.jpg'), 'jpg bytes');
+  if (options.withBuild !== false) {
+    await writeFile(path.join(distDir, 'index.html'), '<!doctype html><div id="root">app shell</div>');
+    await writeFile(path.join(distDir, 'assets', 'app.js'), 'console.log("app")');
+  }
+
+  const server = createDemoServer({ distDir, publicDir });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  const base = `http://127.0.0.1:${port}`;
+
+  async function call(method: string, urlPath: string, opts: CallOptions = {}): Promise<Reply> {
+    const headers: Record<string, string> = { ...opts.headers };
+    let body: string | undefined;
+    if (opts.form !== undefined) {
+      headers['Content-Type'] = 'application/x-www-form-urlencoded';
+      body = opts.form;
+    } else if (opts.body !== undefined) {
+      headers['Content-Type'] = 'application/json';
+      body = JSON.stringify(opts.body);
+    }
+    const res = await fetch(`${base}${urlPath}${opts.query ? `?${opts.query}` : ''}`, { method, headers, body });
+    const text = await res.text();
+    let json: unknown;
+    try {
+      json = JSON.parse(text);
+    } catch {
+      json = undefined;
+    }
+    return { status: res.status, headers: res.headers, text, json };
+  }
+
+  return {
+    base,
+    call,
+    get: (endpoint, query, headers) => call('GET', `/server/${endpoint}`, { query, headers }),
+    post: (endpoint, body = {}, headers) => call('POST', `/server/${endpoint}`, { body, headers }),
+    raw: (urlPath) =>
+      new Promise((resolve, reject) => {
+        const req = http.request({ host: '127.0.0.1', port, path: urlPath, method: 'GET' }, (res) => {
+          let text = '';
+          res.setEncoding('utf8');
+          res.on('data', (chunk: string) => (text += chunk));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, text }));
+        });
+        req.on('error', reject);
+        req.end();
+      }),
+    adminGet: (action) => call('GET', `/__admin/${action}`),
+    adminPost: (action, body = {}) => call('POST', `/__admin/${action}`, { body }),
+    close: async () => {
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+      await rm(root, { recursive: true, force: true });
+    },
+  };
+}
