@@ -1,0 +1,45 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ThemeStyle } from '../../utils/style';
+
+export interface FieldCellProps {
+  title?: ReactNode;
+  desc?: ReactNode;
+  right?: ReactNode;
+  children?: ReactNode;
+}
+
+/** The two-column layout under every form row: label (and desc) left, `right` beside it, children below. */
+export default function FieldCell({ title, desc, right, children }: FieldCellProps) {
+  const hasLabel = Boolean(title || desc);
+  return (
+    <View style={styles.cell}>
+      {hasLabel || right ? (
+        <View style={styles.row}>
+          {hasLabel ? (
+            <View style={styles.left}>
+              {title ? <Text style={styles.title}>{title}</Text> : null}
+              {desc ? <Text style={styles.desc}>{desc}</Text> : null}
+            </View>
+          ) : null}
+          {right ? <View style={styles.right}>{right}</View> : null}
+        </View>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    padding: 15,
+    backgroundColor: ThemeStyle.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: ThemeStyle.border,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: ThemeStyle.white },
+  left: { width: 120 },
+  title: { fontSize: 15, color: ThemeStyle.text },
+  desc: { fontSize: 12, color: ThemeStyle.text9, marginTop: 4 },
+  right: { flex: 1 },
+});

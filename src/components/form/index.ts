@@ -1,0 +1,10 @@
+export { default as Field } from './Field';
+export type { FieldProps, FieldType, FieldEvent } from './Field';
+export { default as FieldCell } from './FieldCell';
+export { default as Area } from './Area';
+export { default as Cell } from './Cell';
+export { default as Rater } from './Rater';
+export { default as FixedBottom } from './FixedBottom';
+export { default as Picker } from './picker/Picker';
+export type { PickerOption } from './picker/Picker';
+export { default as DatePicker } from './picker/DatePicker';

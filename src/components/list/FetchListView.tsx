@@ -1,0 +1,260 @@
+import React, { Component, createRef, type ReactElement } from 'react';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type FlatListProps,
+  type ListRenderItem,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Fetch } from '../../request';
+import type { EndpointEntry, Envelope } from '../../request/library';
+import Toast from '../overlay/Toast';
+import ListEmptyView from '../controls/ListEmptyView';
+import failureNotice from '../controls/failureNotice';
+import LottieAndroidRefreshControl from './refresh/LottieAndroidRefreshControl';
+import LottieIosRefreshControl from './refresh/LottieIosRefreshControl';
+import type { LottieSource, ScrollableProps } from './refresh/refreshTypes';
+import Common from '../../utils/Common';
+import { removeEmpty } from '../../utils';
+import { ThemeStyle } from '../../utils/style';
+
+/** Page size of every server list; a screen's own `rows` is replaced. */
+export const ROWS = 20;
+/** In visible lengths: pages are asked for long before the user reaches the end. */
+export const END_REACHED_THRESHOLD = 600;
+
+type Params = Record<string, unknown>;
+
+// Records are whatever the screen's endpoint returns, hence the `any` defaults.
+export interface FetchListViewProps<T = any> {
+  api: EndpointEntry;
+  fetchParams?: Params;
+  renderItem: ListRenderItem<T>;
+  keyExtractor?: (item: T, index: number) => string;
+  numColumns?: number;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  ListHeaderComponent?: FlatListProps<T>['ListHeaderComponent'];
+  ListFooterComponent?: FlatListProps<T>['ListFooterComponent'];
+  /** The view shown while no record is held; `fetchAllow` is true while records may still come. */
+  ListEmptyComponent?: (state: { fetchAllow: boolean }) => ReactElement | null;
+  /** The whole reply of each page that was taken. */
+  getNativeData?: (reply: Envelope) => void;
+  /** Called after each pull-to-refresh. */
+  onRefresh?: () => void;
+  /** Merges a new page into the records shown (the first page is merged into []). */
+  changeDataStructurese?: (page: T[], shown: T[]) => T[];
+  keyboardDismissMode?: ScrollViewProps['keyboardDismissMode'];
+  lottieSource?: LottieSource;
+  testID?: string;
+}
+
+interface State<T> {
+  dataSource: T[];
+  fetchParams: Params;
+  fetchAllow: boolean;
+  /** A request of the current generation is under way. */
+  loading: boolean;
+}
+
+interface PullHeader {
+  finishRefresh(options?: unknown): void;
+}
+
+/**
+ * The paged server list under every list screen. Pages are asked for with
+ * `page` (from 1) and `rows` 20 and appended; pull-to-refresh, `manuallyRefresh`
+ * and `setFetchParams` start again from page 1.
+ */
+export abstract class FetchListViewBase<T = any> extends Component<FetchListViewProps<T>, State<T>> {
+  // The truth for requests lives here, not in state: end-reached events can
+  // arrive several times before a state update lands.
+  private params: Params;
+  private allow = true;
+  // Each reload starts a new generation; replies of an older one are dropped,
+  // so records of an old filter never mix into the new list.
+  private generation = 0;
+
+  protected listRef = createRef<FlatList<T>>();
+  private header: PullHeader | null = null;
+  protected setHeader = (header: PullHeader | null): void => {
+    this.header = header;
+  };
+
+  constructor(props: FetchListViewProps<T>) {
+    super(props);
+    this.params = { ...props.fetchParams, page: 1, rows: ROWS };
+    this.state = { dataSource: [], fetchParams: this.params, fetchAllow: true, loading: false };
+  }
+
+  abstract render(): ReactElement;
+
+  componentDidMount(): void {
+    void this.fetchData();
+  }
+
+  componentWillUnmount(): void {
+    this.generation += 1;
+  }
+
+  /** Asks for the page that `page` names, unless a request runs or no more pages come. */
+  fetchData = async (): Promise<void> => {
+    if (!this.allow) return;
+    this.allow = false;
+    const generation = this.generation;
+    this.setState({ fetchAllow: false, loading: true });
+    let reply: Envelope;
+    try {
+      reply = await Fetch.fetch({ api: this.props.api, params: { ...this.params } });
+    } catch (err) {
+      if (generation !== this.generation) return;
+      this.setState({ loading: false });
+      failureNotice(err, '网络走丢了，刷新试试');
+      this.finishRefresh();
+      return;
+    }
+    if (generation !== this.generation) return;
+    if (reply?.code === 0) {
+      this.listViewRender(reply.result);
+      this.props.getNativeData?.(reply);
+    } else {
+      // No more pages until the list is refreshed, reloaded or given new parameters.
+      Toast.warn(reply?.msg || Common.code.parse(reply?.code));
+      this.setState({ loading: false });
+      this.finishRefresh();
+    }
+  };
+
+  /** Takes one page (the reply's `result`) into the list. */
+  listViewRender = (result: { total_number?: unknown; list?: unknown } | undefined): void => {
+    const page = Number(this.params.page) || 1;
+    const rows = Number(this.params.rows) || ROWS;
+    this.params = { ...this.params, page: page + 1 };
+    const total = Number(result?.total_number) || 0;
+    this.allow = Math.ceil(total / rows) > page;
+    const list = (Array.isArray(result?.list) ? result.list : []) as T[];
+    const merge = this.props.changeDataStructurese;
+    const fetchParams = this.params;
+    const fetchAllow = this.allow;
+    this.setState(
+      (prev) => ({
+        dataSource:
+          page === 1 ? (merge ? merge(list, []) : list) : merge ? merge(list, prev.dataSource) : [...prev.dataSource, ...list],
+        fetchParams,
+        fetchAllow,
+        loading: false,
+      }),
+      () => this.finishRefresh(),
+    );
+  };
+
+  private reload(): void {
+    this.generation += 1;
+    this.allow = true;
+    this.params = { ...this.params, page: 1 };
+    this.setState({ fetchParams: this.params, fetchAllow: true });
+    void this.fetchData();
+  }
+
+  /** Pull-to-refresh: from page 1 with the current parameters, then the screen's `onRefresh`. */
+  onRefresh = (): void => {
+    this.reload();
+    this.props.onRefresh?.();
+  };
+
+  /** Reload from page 1 after the screen changed something; no scrolling, no pull animation. */
+  manuallyRefresh = (): void => {
+    this.reload();
+  };
+
+  /** A new filter: back to the top, merged parameters without empty values, from page 1. */
+  setFetchParams = (params: Params): void => {
+    this.listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    this.params = removeEmpty({ ...this.params, ...params, page: 1, rows: ROWS });
+    this.reload();
+  };
+
+  private finishRefresh(): void {
+    this.header?.finishRefresh();
+  }
+
+  private onEndReached = () => {
+    void this.fetchData();
+  };
+
+  private renderEmpty(): ReactElement | null {
+    // While the first page loads the list is "fetching", not "empty".
+    const fetchAllow = this.state.fetchAllow || this.state.loading;
+    if (this.props.ListEmptyComponent) return this.props.ListEmptyComponent({ fetchAllow });
+    return (
+      <View style={styles.empty}>
+        {fetchAllow ? null : <ListEmptyView />}
+        <Text style={styles.fetching}>{fetchAllow ? '正在获取数据' : ''}</Text>
+      </View>
+    );
+  }
+
+  protected renderList(): ReactElement<ScrollableProps> {
+    const p = this.props;
+    const empty = this.state.dataSource.length === 0;
+    const list = (
+      <FlatList<T>
+        ref={this.listRef}
+        testID={p.testID}
+        data={this.state.dataSource}
+        renderItem={p.renderItem}
+        keyExtractor={p.keyExtractor}
+        numColumns={p.numColumns ?? 1}
+        style={[styles.list, p.style]}
+        contentContainerStyle={[p.contentContainerStyle, empty && styles.emptyContent]}
+        ListHeaderComponent={p.ListHeaderComponent}
+        ListFooterComponent={p.ListFooterComponent}
+        ListEmptyComponent={this.renderEmpty()}
+        onEndReached={this.onEndReached}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        keyboardDismissMode={p.keyboardDismissMode}
+      />
+    );
+    return list as ReactElement<ScrollableProps>;
+  }
+}
+
+/** The form for Android (and the browser, where the header is a plain pass-through). */
+export class FetchListViewAndroid<T = any> extends FetchListViewBase<T> {
+  render() {
+    return (
+      <LottieAndroidRefreshControl ref={this.setHeader} onRefresh={this.onRefresh} lottieSource={this.props.lottieSource}>
+        {this.renderList()}
+      </LottieAndroidRefreshControl>
+    );
+  }
+}
+
+export class FetchListViewIos<T = any> extends FetchListViewBase<T> {
+  render() {
+    return (
+      <LottieIosRefreshControl ref={this.setHeader} onRefresh={this.onRefresh} lottieSource={this.props.lottieSource}>
+        {this.renderList()}
+      </LottieIosRefreshControl>
+    );
+  }
+}
+
+const FetchListView = Platform.OS === 'ios' ? FetchListViewIos : FetchListViewAndroid;
+/** What a screen holds in its reference to the list. */
+// eslint-disable-next-line @typescript-eslint/no-redeclare
+type FetchListView<T = any> = FetchListViewBase<T>;
+
+export default FetchListView;
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  emptyContent: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fetching: { fontSize: 15, color: ThemeStyle.ThemeColor, marginTop: 15 },
+});

@@ -1,0 +1,2 @@
+// No pull-to-refresh in the browser (and no lottie in its bundle).
+export { default } from './PassThroughRefreshControl';
