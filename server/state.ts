@@ -1,8 +1,11 @@
 // The shop's in-memory state. `reset` builds it afresh from the fixtures,
 // deep-copied, so nothing a test changes leaks into the next one.
 
+import { addresses, type AddressSeed } from './fixtures/address';
 import { areas, type AreaNode } from './fixtures/area';
 import { cartLines, type CartLineSeed } from './fixtures/cart';
+import { categories, type CategoryNode } from './fixtures/category';
+import { collectSeeds, goodsSeeds, purchaseSeeds, type GoodsSeed, type PurchaseSeed } from './fixtures/goods';
 import { orders, type OrderSeed } from './fixtures/order';
 import { pages, type PageRecord } from './fixtures/page';
 import { appVersion, shopInfo } from './fixtures/shop';
@@ -11,6 +14,10 @@ import { tokens, users, type UserSeed } from './fixtures/user';
 export type User = UserSeed;
 export type CartLine = CartLineSeed;
 export type Order = OrderSeed;
+export type Goods = GoodsSeed;
+export type Purchase = PurchaseSeed;
+export type Address = AddressSeed;
+export type Collect = (typeof collectSeeds)[number];
 
 export interface IssuedToken {
   userId: number;
@@ -27,7 +34,10 @@ export interface SentSms {
   behavior: unknown;
   receiver: unknown;
   code: string;
+  /** When it was sent, in milliseconds. */
   time: number;
+  /** Set once a registration or password reset has spent the code. */
+  used?: boolean;
 }
 
 export interface ShopState {
@@ -39,6 +49,12 @@ export interface ShopState {
   areas: AreaNode[];
   cartLines: CartLine[];
   orders: Order[];
+  categories: CategoryNode[];
+  goods: Goods[];
+  /** What each member has bought of each goods, for the purchase limits. */
+  purchases: Purchase[];
+  collects: Collect[];
+  addresses: Address[];
   /** Uploaded pictures by file name, served under /pictures/uploads/. */
   uploads: Map<string, StoredPicture>;
   sms: SentSms[];
@@ -56,6 +72,11 @@ export function reset(): ShopState {
     areas: structuredClone(areas),
     cartLines: structuredClone(cartLines),
     orders: structuredClone(orders),
+    categories: structuredClone(categories),
+    goods: structuredClone(goodsSeeds),
+    purchases: structuredClone(purchaseSeeds),
+    collects: structuredClone(collectSeeds),
+    addresses: structuredClone(addresses),
     uploads: new Map(),
     sms: [],
     nextId: 1000,

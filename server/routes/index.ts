@@ -1,13 +1,18 @@
 // Every /server/ endpoint, by path. A new resource adds its table here.
 
 import type { RouteTable } from '../route';
+import { addressRoutes } from './address';
 import { areaRoutes } from './area';
 import { cartRoutes } from './cart';
+import { goodsRoutes } from './goods';
+import { goodsCategoryRoutes } from './goodscategory';
+import { goodsCollectRoutes } from './goodscollect';
 import { orderRoutes } from './order';
 import { pageRoutes } from './page';
 import { shopRoutes } from './shop';
 import { uploadRoutes } from './upload';
 import { userRoutes } from './user';
+import { verifycodeRoutes } from './verifycode';
 
 function join(...tables: RouteTable[]): RouteTable {
   const all: RouteTable = {};
@@ -29,4 +34,9 @@ export const routes: RouteTable = join(
   cartRoutes,
   uploadRoutes,
   areaRoutes,
+  verifycodeRoutes,
+  goodsRoutes,
+  goodsCategoryRoutes,
+  goodsCollectRoutes,
+  addressRoutes,
 );

@@ -1,10 +1,15 @@
 import { randomBytes } from 'node:crypto';
 
-import { Code, ok, refuse } from '../envelope';
-import { publicRoute, textParam, userRoute, type RouteTable } from '../route';
-import type { ShopState, User } from '../state';
+import { Code, ok, refuse, type Envelope } from '../envelope';
+import { publicRoute, textParam, userRoute, type Params, type RouteTable } from '../route';
+import { newId, type SentSms, type ShopState, type User } from '../state';
 
 const TOKEN_LIFETIME_SECONDS = 30 * 24 * 3600;
+const CODE_LIFETIME_MS = 10 * 60 * 1000;
+const MOBILE = /^1\d{10}$/;
+
+const phoneFormatError = () => refuse(10012, '手机格式错误');
+const accountExists = () => refuse(10017, '账号存在（用户名|手机号|邮箱）');
 
 /** The user record as the client sees it: everything but the password. */
 export function userInfo(user: User): Omit<User, 'password'> {
@@ -17,6 +22,77 @@ function issueToken(state: ShopState, user: User) {
   const expAt = Math.floor(Date.now() / 1000) + TOKEN_LIFETIME_SECONDS;
   state.tokens.set(token, { userId: user.id, expAt });
   return { token, expAt, user_id: user.id };
+}
+
+/** The password rule the forms announce: 6 to 20 characters with digits and letters. */
+function refusePassword(password: string | undefined): Envelope | undefined {
+  if (!password) return refuse(Code.passwordRequired);
+  if (password.length < 6) return refuse(10002, '密码短了');
+  if (password.length > 20) return refuse(10003, '密码长了');
+  if (!/\d/.test(password) || !/[A-Za-z]/.test(password))
+    return refuse(Code.badParams, '参数错误：密码必须包含数字和字母');
+  return undefined;
+}
+
+/**
+ * The latest code sent to `phone` for `behavior` when `typed` is that code,
+ * unused and fresh. Only the latest code counts: sending a new one voids the old.
+ */
+function sentCode(state: ShopState, phone: string, behavior: string, typed: string | undefined): SentSms | Envelope {
+  if (!typed) return refuse(11000, '验证码长度错误');
+  if (!/^\d+$/.test(typed)) return refuse(11001, '验证码个是不对');
+  if (typed.length !== 6) return refuse(11000, '验证码长度错误');
+  const latest = state.sms
+    .filter((m) => m.channel_type === 'sms' && m.behavior === behavior && m.receiver === phone)
+    .pop();
+  if (!latest || latest.used || latest.code !== typed) return refuse(11003, '验证码不存在');
+  if (Date.now() - latest.time > CODE_LIFETIME_MS) return refuse(11002, '验证码已失效');
+  return latest;
+}
+
+/** A real calendar date "YYYY-MM-DD" from 1900-01-01 up to today. */
+function isPastDate(text: string): boolean {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
+  const date = new Date(`${text}T00:00:00Z`);
+  return (
+    !Number.isNaN(date.getTime()) && date.toISOString().startsWith(text) && text >= '1900-01-01' && date <= new Date()
+  );
+}
+
+const isEnvelope = (value: object): value is Envelope => 'code' in value && 'msg' in value;
+
+/** Profile fields to change; null or absent leaves a field as it is. */
+function profileChanges(params: Params): Partial<User['profile']> | Envelope {
+  const changes: Partial<User['profile']> = {};
+  const given = (key: string) => params[key] !== undefined && params[key] !== null;
+  if (given('nickname')) {
+    const nickname = params.nickname;
+    if (typeof nickname !== 'string' || nickname.trim() === '') return refuse(Code.badParams, '参数错误：昵称不能为空');
+    if (nickname.length > 20) return refuse(Code.badParams, '参数错误：昵称最多 20 个字');
+    changes.nickname = nickname;
+  }
+  if (given('sex')) {
+    const sex = Number(params.sex);
+    if (params.sex === '' || (sex !== 0 && sex !== 1)) return refuse(Code.badParams, '参数错误：性别应为 0 或 1');
+    changes.sex = sex;
+  }
+  if (given('birthday')) {
+    const birthday = typeof params.birthday === 'string' ? params.birthday : '';
+    if (!isPastDate(birthday)) return refuse(Code.badParams, '参数错误：生日应为 YYYY-MM-DD');
+    changes.birthday = birthday;
+  }
+  if (given('avatar')) {
+    const avatar = params.avatar;
+    let web = false;
+    try {
+      web = typeof avatar === 'string' && ['http:', 'https:'].includes(new URL(avatar).protocol);
+    } catch {
+      web = false;
+    }
+    if (!web) return refuse(Code.badParams, '参数错误：头像地址');
+    changes.avatar = avatar as string;
+  }
+  return changes;
 }
 
 export const userRoutes: RouteTable = {
@@ -32,6 +108,72 @@ export const userRoutes: RouteTable = {
     if (!user) return refuse(Code.accountMissing);
     if (user.password !== password) return refuse(Code.wrongPassword);
     return ok(issueToken(state, user), '登录成功');
+  }),
+
+  // Registers the phone number as the account name and logs in at once.
+  'user/register': publicRoute('POST', ({ state, params }) => {
+    if (textParam(params, 'channel_type') !== 'sms') return refuse(10016, '注册方式错误');
+    const phone = textParam(params, 'username')?.trim();
+    if (!phone) return refuse(Code.usernameRequired);
+    if (!MOBILE.test(phone)) return phoneFormatError();
+    if (state.users.some((u) => u.phone === phone || u.username === phone)) return accountExists();
+    const code = sentCode(state, phone, 'register', textParam(params, 'verify_code'));
+    if (isEnvelope(code)) return code;
+    const password = textParam(params, 'password');
+    const weak = refusePassword(password);
+    if (weak) return weak;
+    code.used = true;
+    const user: User = {
+      id: newId(state),
+      username: phone,
+      phone,
+      password: password!,
+      userLevel: '普通用户',
+      userLevelDiscount: 1,
+      customDiscount: null,
+      balance: 0,
+      profile: { nickname: `用户${phone.slice(-4)}`, avatar: '', sex: 0, birthday: '' },
+    };
+    state.users.push(user);
+    return ok(issueToken(state, user), '注册成功');
+  }),
+
+  'user/editPasswordByFind': publicRoute('POST', ({ state, params }) => {
+    const phone = textParam(params, 'phone')?.trim();
+    if (!phone || !MOBILE.test(phone)) return phoneFormatError();
+    const user = state.users.find((u) => u.phone === phone);
+    if (!user) return refuse(Code.accountMissing);
+    const code = sentCode(state, phone, 'findPassword', textParam(params, 'verify_code'));
+    if (isEnvelope(code)) return code;
+    const password = textParam(params, 'password');
+    const weak = refusePassword(password);
+    if (weak) return weak;
+    code.used = true;
+    user.password = password!;
+    return ok({}, '密码已重置，请重新登录');
+  }),
+
+  // The app reads the user record of this reply from `data`.
+  'user/editPassword': userRoute('POST', ({ params }, user) => {
+    const old = textParam(params, 'oldpassword');
+    if (!old) return refuse(Code.passwordRequired, '请填写旧密码');
+    if (old !== user.password) return refuse(Code.wrongPassword, '旧密码错误');
+    const password = textParam(params, 'password');
+    if (!password) return refuse(Code.passwordRequired, '请填写新密码');
+    if (password !== textParam(params, 'repassword')) return refuse(Code.badParams, '参数错误：两次密码不一致');
+    if (password === old) return refuse(10001, '老密码与新密码不能相同');
+    const weak = refusePassword(password);
+    if (weak) return weak;
+    user.password = password;
+    return { ...ok({}, '修改成功'), data: userInfo(user) };
+  }),
+
+  // Every field is checked before any is changed.
+  'user/editProfile': userRoute('POST', ({ params }, user) => {
+    const changes = profileChanges(params);
+    if (isEnvelope(changes)) return changes;
+    Object.assign(user.profile, changes);
+    return ok({ info: userInfo(user) }, '保存成功');
   }),
 
   'user/self': userRoute('GET', (_ctx, user) => ok({ info: userInfo(user) })),
