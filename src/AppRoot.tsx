@@ -1,42 +1,37 @@
-import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Provider, useDispatch, useSelector } from 'react-redux';
+import React from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import './request';
-import store, { AppDispatch, RootState } from './store';
-import { getHomeView } from './store/actions';
+import store from './store';
+import AppContainer from './AppContainer';
 import OverlayHost from './components/overlay/OverlayHost';
-import { PublicStyles } from './utils/style';
+import { ThemeStyle } from './utils/style';
 
-function Portal() {
-  const dispatch = useDispatch<AppDispatch>();
-  const name = useSelector((s: RootState) => s.view.home.homeView?.name as string | undefined);
-  useEffect(() => {
-    void dispatch(getHomeView());
-  }, [dispatch]);
-  return (
-    <View style={[PublicStyles.ViewOut, styles.center]} testID="home.screen">
-      <Text style={PublicStyles.boldTitle} testID="home.title">
-        {name ?? ''}
-      </Text>
-    </View>
-  );
-}
-
+/** The store around the start-up container; notices and dialogs above everything. */
 export default function AppRoot() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <View style={styles.root}>
-          <Portal />
-          <OverlayHost />
-        </View>
+        <ActionSheetProvider>
+          <View style={styles.outer}>
+            <View style={styles.column}>
+              <AppContainer />
+              <OverlayHost />
+            </View>
+          </View>
+        </ActionSheetProvider>
       </SafeAreaProvider>
     </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  center: { alignItems: 'center', justifyContent: 'center' },
+  outer: { flex: 1, backgroundColor: ThemeStyle.pageBackground },
+  // in a wide browser window the app is a phone column (windowWidth stops at 500)
+  column: Platform.select({
+    web: { flex: 1, width: '100%', maxWidth: 500, alignSelf: 'center', overflow: 'hidden', backgroundColor: ThemeStyle.white },
+    default: { flex: 1, backgroundColor: ThemeStyle.white },
+  }),
 });

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { LogBox, Platform } from 'react-native';
 import { apiHost } from './apiHost';
 
 export interface ConfigSet {
@@ -16,6 +16,7 @@ export const AppVersion = '1.0.3';
 export const AppPlatform: string = Platform.OS;
 export const AppStorageName = 'pellworth-client';
 export const AppEnv = 'release';
+export const AppIcon = require('../images/logo.png');
 
 export const developmentConfig: ConfigSet = {
   apiHost,
@@ -44,3 +45,21 @@ export const errorCollectApi: string = process.env.EXPO_PUBLIC_ERROR_COLLECT_API
 export const errorApiDeveloper: { name: string } | undefined = process.env.EXPO_PUBLIC_ERROR_DEVELOPER
   ? { name: process.env.EXPO_PUBLIC_ERROR_DEVELOPER }
   : undefined;
+
+function underTest(): boolean {
+  return typeof process !== 'undefined' && Boolean(process.env?.JEST_WORKER_ID);
+}
+
+// Under the production settings the console says nothing; tests keep theirs.
+if (!env.log && !underTest()) {
+  const quiet = () => undefined;
+  console.info = quiet;
+  console.log = quiet;
+  console.warn = quiet;
+  console.error = quiet;
+}
+
+if (Platform.OS !== 'web') {
+  LogBox.ignoreLogs(['Warning: isMounted']);
+  if (!env.showLog) LogBox.ignoreAllLogs(true);
+}

@@ -10,6 +10,24 @@ interface BackNavigation {
   dispatch?: (action: unknown) => void;
 }
 
+interface StackState {
+  key: string;
+  routes: { key: string; state?: unknown }[];
+}
+
+// The stack state holding the route with this key, and the route's place in it.
+function findRoute(state: unknown, key: string): { stack: StackState; index: number } | undefined {
+  const s = state as StackState | undefined;
+  if (!s?.routes) return undefined;
+  const index = s.routes.findIndex((r) => r.key === key);
+  if (index >= 0) return { stack: s, index };
+  for (const r of s.routes) {
+    const found = findRoute(r.state, key);
+    if (found) return found;
+  }
+  return undefined;
+}
+
 let navigator: Navigator | undefined;
 let routers: RouteRef[] | undefined;
 let routersNavigation: BackNavigation | undefined;
@@ -30,9 +48,13 @@ const NavigationService = {
     if (!navigator?.isReady()) return;
     navigator.dispatch(CommonActions.navigate({ name: routeName, params }));
   },
+  /** Goes back from the route with this key: it and every screen above it close. */
   back(key?: string) {
     if (!navigator?.isReady()) return;
-    navigator.dispatch({ ...CommonActions.goBack(), source: key });
+    if (!key) return NavigationService.goBack();
+    const found = findRoute(navigator.getRootState(), key);
+    if (!found || found.index === 0) return;
+    navigator.dispatch({ ...StackActions.pop(found.stack.routes.length - found.index), target: found.stack.key });
   },
   popToRouter(routeName?: string) {
     if (!routeName) return NavigationService.goBack();

@@ -26,3 +26,4 @@ initLibraryConfig({
 
 export { config, fetchStatus, storageModule };
 export { default as Fetch } from './Fetch';
+export { default as stateHoc } from './stateHoc';

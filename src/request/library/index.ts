@@ -5,3 +5,5 @@ export type { FetchStatus } from './fetchStatus';
 export { default as storageModule } from './storageModule';
 export { config, initLibraryConfig } from './config';
 export type { EndpointEntry, LibraryConfig } from './config';
+export { default as stateHoc } from './stateHoc';
+export type { StateHocOptions, StateHocScreen, StatusView, StatusViewProps } from './stateHoc';

@@ -5,7 +5,7 @@ import Toast from '../../components/overlay/Toast';
 import storageModule from '../../request/library/storageModule';
 import NavigationService from '../../navigation/NavigationService';
 import { emptyOrderNum, OrderNum } from '../reducers';
-import type { AppThunk } from '../index';
+import type { AppThunk, RootState } from '../index';
 
 const U = types.user;
 
@@ -24,12 +24,25 @@ export const updateUserInfoFunc = (userInfo: Rec) => {
   return { type: U.UPDATE_USER_INFO, userInfo, refreshing: false };
 };
 
+// A reply for a token that is no longer the store's (a logout or another login
+// came in between) is dropped: it must not bring the old login back.
+function stale(getState: () => RootState, userToken: string | undefined): boolean {
+  return userToken !== undefined && getState().app.user.userToken !== userToken;
+}
+
+/** The cart count as a number, or undefined when the reply holds none. */
+function count(value: unknown): number | undefined {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
+}
+
 export const updateUserInfo =
   (userToken: string | undefined): AppThunk =>
-  (dispatch) => {
+  (dispatch, getState) => {
     dispatch({ type: U.UPDATE_USER_INFO_LOADING, refreshing: true });
     Fetch.fetch({ api: UserApi.self, params: { userToken } })
       .then((e) => {
+        if (stale(getState, userToken)) return;
         if (e.code === 0) dispatch(updateUserInfoFunc(e.result?.info));
         else {
           Toast.warn('获取用户最新数据异常');
@@ -41,9 +54,10 @@ export const updateUserInfo =
 
 export const getOrderStateNum =
   (userToken: string | undefined): AppThunk =>
-  (dispatch) => {
+  (dispatch, getState) => {
     Fetch.fetch({ api: OrderApi.stateNum, params: { userToken } })
       .then((e) => {
+        if (stale(getState, userToken)) return;
         if (e.code === 0) dispatch(changeOrderStateNum(e.result));
         else Toast.warn(e.msg);
       })
@@ -52,10 +66,12 @@ export const getOrderStateNum =
 
 export const getCartTotalNum =
   (userToken: string | undefined): AppThunk =>
-  (dispatch) => {
+  (dispatch, getState) => {
     Fetch.fetch({ api: CartApi.totalNum, params: { userToken } })
       .then((e) => {
-        if (e.code === 0) dispatch(changeCartTotalNum(e.result?.total_num));
+        if (stale(getState, userToken)) return;
+        const total = e.code === 0 ? count(e.result?.total_num) : undefined;
+        if (total !== undefined) dispatch(changeCartTotalNum(total));
       })
       .catch(() => undefined);
   };
@@ -64,13 +80,16 @@ export const userLogin =
   ({ user_token }: { user_token: TokenRecord }): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch({ type: U.USER_TOKEN_CHANGE, userToken: user_token, login: true });
-    const written = storageModule.set('user_token', JSON.stringify(user_token));
-    // the token is on disk before anything reloads with it
-    void written
+    const token = user_token?.token;
+    // The reloads start once "user_token" is written, so that whatever reads it
+    // next sees the new login; a failed write still lets this session go on.
+    void storageModule
+      .set('user_token', JSON.stringify(user_token))
+      .catch((err) => console.warn(err))
       .then(() => {
-        dispatch(updateUserInfo(user_token.token));
-        dispatch(getOrderStateNum(user_token.token));
-        dispatch(getCartTotalNum(user_token.token));
+        dispatch(updateUserInfo(token));
+        dispatch(getOrderStateNum(token));
+        dispatch(getCartTotalNum(token));
         NavigationService.goBack();
       })
       .catch((err) => console.warn(err));
@@ -86,6 +105,31 @@ export const userLogout = (): AppThunk => (dispatch) => {
   NavigationService.navigate('UserLogin');
 };
 
+function isRecord(v: unknown): v is Rec {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** The stored login, or `unreadable` when either text is not the record it should be. */
+export function readStoredLogin(info: string, token: string): { userInfo: Rec; tokenRecord: TokenRecord } | 'unreadable' {
+  try {
+    const userInfo: unknown = JSON.parse(info);
+    const tokenRecord: unknown = JSON.parse(token);
+    if (!isRecord(userInfo) || !isRecord(tokenRecord)) return 'unreadable';
+    if (typeof tokenRecord.token !== 'string' || tokenRecord.token === '') return 'unreadable';
+    return { userInfo, tokenRecord: tokenRecord as TokenRecord };
+  } catch {
+    return 'unreadable';
+  }
+}
+
+/** Forgets a stored login that cannot be used; both keys go together. */
+export function forgetStoredLogin(): Promise<void> {
+  return Promise.all([storageModule.removeUserInfo(), storageModule.remove('user_token')]).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 export const initUserInfoStorage = (): AppThunk<Promise<void>> => async (dispatch) => {
   let info: string | null = null;
   let token: string | null = null;
@@ -96,21 +140,16 @@ export const initUserInfoStorage = (): AppThunk<Promise<void>> => async (dispatc
     info = null;
   }
   if (info && token) {
-    let userInfo: Rec;
-    let tokenRecord: TokenRecord;
-    try {
-      userInfo = JSON.parse(info) as Rec;
-      tokenRecord = JSON.parse(token) as TokenRecord;
-    } catch {
-      // unreadable login: forget it and start logged out
-      await Promise.all([storageModule.removeUserInfo(), storageModule.remove('user_token')]).catch(() => undefined);
-      dispatch({ type: types.app.INIT_USERINFO_STORAGE, data: true });
-      return;
+    const stored = readStoredLogin(info, token);
+    if (stored === 'unreadable') {
+      // start logged out rather than with half a login
+      await forgetStoredLogin();
+    } else {
+      dispatch({ type: U.USER_STATUS_CHANGE, login: true, userInfo: stored.userInfo });
+      dispatch({ type: U.USER_TOKEN_CHANGE, userToken: stored.tokenRecord, login: true });
+      dispatch(getOrderStateNum(stored.tokenRecord.token));
+      dispatch(getCartTotalNum(stored.tokenRecord.token));
     }
-    dispatch({ type: U.USER_STATUS_CHANGE, login: true, userInfo });
-    dispatch({ type: U.USER_TOKEN_CHANGE, userToken: tokenRecord, login: true });
-    dispatch(getOrderStateNum(tokenRecord.token));
-    dispatch(getCartTotalNum(tokenRecord.token));
   }
   dispatch({ type: types.app.INIT_USERINFO_STORAGE, data: true });
 };

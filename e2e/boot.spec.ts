@@ -1,0 +1,139 @@
+import { test, expect, Page } from '@playwright/test';
+import { requestsTo, resetServer, seedLogin, switchFailure } from './helpers';
+
+const PORTAL_NAME = '栎禾商城';
+const TABS = [
+  ['Home', '首页'],
+  ['Category', '分类'],
+  ['Cart', '购物车'],
+  ['Agent', '代理'],
+  ['User', '我的'],
+] as const;
+
+const putong = { username: 'putong', userLevel: '普通用户', userLevelDiscount: 1, balance: 0, profile: { nickname: '小栎' } };
+const huangjin = { username: 'huangjin', userLevel: '黄金代理', userLevelDiscount: 0.9, balance: 268.5, profile: { nickname: '黄金代理商' } };
+
+function header(page: Page, title: string) {
+  return page.getByRole('heading', { name: title, exact: true }).locator('visible=true');
+}
+
+async function skipAd(page: Page) {
+  await page.getByTestId('ad.skip').click();
+  await expect(page.getByTestId('tab.Home')).toBeVisible();
+}
+
+/** Waits out the boot picture (a notice may lie over its button). */
+async function passAd(page: Page) {
+  await expect(page.getByTestId('ad.skip')).toBeVisible();
+  await expect(page.getByTestId('tab.Home')).toBeVisible();
+}
+
+// the bar draws each icon twice (selected and not) to cross-fade them
+function badge(page: Page) {
+  return page.getByTestId('tab.Cart.badge');
+}
+
+test.beforeEach(async ({ request }) => resetServer(request));
+
+test('boot: the picture counts 2 then 1, then the tab bar with each tab under its own header', async ({ page }) => {
+  await page.goto('/');
+  const skip = page.getByTestId('ad.skip');
+  await expect(skip).toHaveText('2s跳过');
+  await expect(skip).toHaveText('1s跳过', { timeout: 2500 });
+  await expect(page.getByTestId('tab.Home')).toBeVisible({ timeout: 2500 });
+  await expect(skip).toHaveCount(0);
+  for (const [tab, label] of TABS) await expect(page.getByTestId(`tab.${tab}`)).toContainText(label);
+
+  await expect(header(page, PORTAL_NAME)).toBeVisible();
+  for (const [tab, title] of [
+    ['Category', '分类'],
+    ['Cart', '购物车'],
+    ['Agent', '代理'],
+    ['User', '我的'],
+    ['Home', PORTAL_NAME],
+  ] as const) {
+    await page.getByTestId(`tab.${tab}`).click();
+    await expect(header(page, title)).toBeVisible();
+  }
+});
+
+test('a tap on the skip button opens the tabs at once', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('ad.skip')).toHaveText('2s跳过');
+  const tapped = Date.now();
+  await page.getByTestId('ad.skip').click();
+  // well before the countdown would have ended
+  await expect(page.getByTestId('tab.Home')).toBeVisible({ timeout: 1000 });
+  expect(Date.now() - tapped).toBeLessThan(1500);
+  await expect(header(page, PORTAL_NAME)).toBeVisible();
+});
+
+test.describe('a stored login is restored', () => {
+  test('the cart badge shows the count that cart/totalNum answered', async ({ page, request }) => {
+    await seedLogin(page, 'tok-putong', putong);
+    await page.goto('/');
+    await skipAd(page);
+    await expect(badge(page).first()).toHaveText('3');
+    const counts = await requestsTo(request, 'cart/totalNum');
+    expect(counts.map((r) => r.query.userToken)).toEqual(['tok-putong']);
+    const portal = await requestsTo(request, 'page/portal');
+    expect(portal[0]!.query.userToken).toBe('tok-putong');
+  });
+
+  test('with a count of 0 there is no badge', async ({ page, request }) => {
+    await seedLogin(page, 'tok-huangjin', huangjin);
+    await page.goto('/');
+    await skipAd(page);
+    await expect.poll(async () => (await requestsTo(request, 'cart/totalNum')).length).toBe(1);
+    await expect(page.getByTestId('tab.Cart')).toBeVisible();
+    await expect(badge(page)).toHaveCount(0);
+  });
+});
+
+test('a failed portal load at start-up shows the failure view; its retry brings the app up', async ({ page, request }) => {
+  await switchFailure(request, 'page/portal', 'http500');
+  await page.goto('/');
+  await expect(page.getByText('网络走丢了，刷新试试')).toBeVisible();
+  await expect(page.getByTestId('ad.skip')).toHaveCount(0);
+
+  await switchFailure(request, 'page/portal', null);
+  await page.getByTestId('status.failure').click();
+  await passAd(page);
+  await expect(header(page, PORTAL_NAME)).toBeVisible();
+  expect((await requestsTo(request, 'page/portal')).length).toBe(2);
+});
+
+test('a stored token that the server rejects: the app opens logged out, both keys gone', async ({ page, request }) => {
+  await seedLogin(page, 'tok-revoked', putong);
+  await page.goto('/');
+  await passAd(page);
+  await expect(header(page, PORTAL_NAME)).toBeVisible();
+  await expect(badge(page)).toHaveCount(0);
+  const stored = await page.evaluate(() => [localStorage.getItem('user_token'), localStorage.getItem('userInfo')]);
+  expect(stored).toEqual([null, null]);
+  // first with the stored token, then again as a guest
+  const portal = await requestsTo(request, 'page/portal');
+  expect(portal.map((r) => r.query.userToken)).toEqual(['tok-revoked', undefined]);
+});
+
+test('opening /UserLogin directly shows its header after the boot picture', async ({ page }) => {
+  await page.goto('/UserLogin');
+  await expect(page.getByTestId('ad.skip')).toBeVisible();
+  await page.getByTestId('ad.skip').click();
+  await expect(header(page, '登录')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/UserLogin');
+  // the stack below it is the tab bar: back leads home
+  await page.getByRole('link', { name: `${PORTAL_NAME}, back` }).click();
+  await expect(header(page, PORTAL_NAME)).toBeVisible();
+});
+
+test('tabs have their own addresses and the browser back button returns', async ({ page }) => {
+  await page.goto('/');
+  await skipAd(page);
+  await page.getByTestId('tab.Category').click();
+  await expect(header(page, '分类')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/Category');
+  await page.goBack();
+  await expect(header(page, PORTAL_NAME)).toBeVisible();
+  expect(new URL(page.url()).pathname).toMatch(/^\/(Home)?$/);
+});

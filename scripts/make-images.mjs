@@ -1,0 +1,548 @@
+// Draws the app's own pictures (tab icons, logo, launch picture, status
+// pictures) and writes them under src/images. Pure Node: shapes are coverage
+// functions sampled 4×4 per pixel, written by a small PNG and GIF encoder.
+//
+//   node scripts/make-images.mjs
+import { Buffer } from 'node:buffer';
+import { deflateSync } from 'node:zlib';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'src', 'images');
+
+const THEME = '#FF635C';
+const INK = '#333333';
+const GREY = '#D5D5D5';
+const PALE = '#F2F2F2';
+const WHITE = '#FFFFFF';
+
+// ---------- colours ----------
+function rgb(hex) {
+  const n = parseInt(hex.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+}
+function mix(a, b, t) {
+  const x = rgb(a);
+  const y = rgb(b);
+  const c = x.map((v, i) => Math.round(v + (y[i] - v) * t));
+  return `#${c.map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+}
+
+// ---------- canvas ----------
+class Canvas {
+  constructor(w, h) {
+    this.w = w;
+    this.h = h;
+    this.px = new Float32Array(w * h * 4); // straight RGBA, 0..1
+  }
+
+  // Paints `color` with `alpha` where `inside(x, y)` holds; x and y in pixels.
+  fill(inside, color, { alpha = 1, box = [0, 0, this.w, this.h] } = {}) {
+    const [r, g, b] = rgb(typeof color === 'string' ? color : '#000000').map((v) => v / 255);
+    const x0 = Math.max(0, Math.floor(box[0]));
+    const y0 = Math.max(0, Math.floor(box[1]));
+    const x1 = Math.min(this.w, Math.ceil(box[2]));
+    const y1 = Math.min(this.h, Math.ceil(box[3]));
+    const S = 4;
+    for (let y = y0; y < y1; y++) {
+      for (let x = x0; x < x1; x++) {
+        let hit = 0;
+        for (let sy = 0; sy < S; sy++)
+          for (let sx = 0; sx < S; sx++) if (inside(x + (sx + 0.5) / S, y + (sy + 0.5) / S)) hit++;
+        if (!hit) continue;
+        let cr = r;
+        let cg = g;
+        let cb = b;
+        if (typeof color === 'function') [cr, cg, cb] = rgb(color(x + 0.5, y + 0.5)).map((v) => v / 255);
+        const a = (hit / (S * S)) * alpha;
+        const i = (y * this.w + x) * 4;
+        const da = this.px[i + 3];
+        const oa = a + da * (1 - a);
+        const blend = (src, dst) => (oa === 0 ? 0 : (src * a + dst * da * (1 - a)) / oa);
+        this.px[i] = blend(cr, this.px[i]);
+        this.px[i + 1] = blend(cg, this.px[i + 1]);
+        this.px[i + 2] = blend(cb, this.px[i + 2]);
+        this.px[i + 3] = oa;
+      }
+    }
+  }
+
+  rgba() {
+    const out = Buffer.alloc(this.w * this.h * 4);
+    for (let i = 0; i < this.px.length; i++) out[i] = Math.round(Math.min(1, Math.max(0, this.px[i])) * 255);
+    return out;
+  }
+}
+
+// ---------- shapes (coverage predicates) ----------
+const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+const ring = (cx, cy, r, w) => (x, y) => {
+  const d = Math.hypot(x - cx, y - cy);
+  return d <= r + w / 2 && d >= r - w / 2;
+};
+function roundRectDist(x, y, rx, ry, rw, rh, rr) {
+  const qx = Math.abs(x - (rx + rw / 2)) - (rw / 2 - rr);
+  const qy = Math.abs(y - (ry + rh / 2)) - (rh / 2 - rr);
+  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - rr;
+}
+const roundRect = (rx, ry, rw, rh, rr) => (x, y) => roundRectDist(x, y, rx, ry, rw, rh, rr) <= 0;
+const roundRectLine = (rx, ry, rw, rh, rr, w) => (x, y) => Math.abs(roundRectDist(x, y, rx, ry, rw, rh, rr)) <= w / 2;
+function segDist(x, y, ax, ay, bx, by) {
+  const dx = bx - ax;
+  const dy = by - ay;
+  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy || 1)));
+  return Math.hypot(x - (ax + t * dx), y - (ay + t * dy));
+}
+const capsule = (ax, ay, bx, by, r) => (x, y) => segDist(x, y, ax, ay, bx, by) <= r;
+const polyline = (pts, w, closed = false) => (x, y) => {
+  const n = closed ? pts.length : pts.length - 1;
+  for (let i = 0; i < n; i++) {
+    const a = pts[i];
+    const b = pts[(i + 1) % pts.length];
+    if (segDist(x, y, a[0], a[1], b[0], b[1]) <= w / 2) return true;
+  }
+  return false;
+};
+const polygon = (pts) => (x, y) => {
+  let inside = false;
+  for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
+    const [xi, yi] = pts[i];
+    const [xj, yj] = pts[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+};
+// An arc of a ring between two angles (radians, clockwise from the +x axis, y down).
+const arc = (cx, cy, r, w, a0, a1, round = true) => (x, y) => {
+  const d = Math.hypot(x - cx, y - cy);
+  let a = Math.atan2(y - cy, x - cx);
+  const norm = (v) => ((v % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
+  const span = norm(a1 - a0);
+  if (Math.abs(d - r) <= w / 2 && norm(a - a0) <= span) return true;
+  if (!round) return false;
+  const p0 = [cx + r * Math.cos(a0), cy + r * Math.sin(a0)];
+  const p1 = [cx + r * Math.cos(a1), cy + r * Math.sin(a1)];
+  return Math.hypot(x - p0[0], y - p0[1]) <= w / 2 || Math.hypot(x - p1[0], y - p1[1]) <= w / 2;
+};
+const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
+const any = (...fs) => (x, y) => fs.some((f) => f(x, y));
+const minus = (f, g) => (x, y) => f(x, y) && !g(x, y);
+const scaled = (s, ox = 0, oy = 0) => (f) => (x, y) => f((x - ox) / s, (y - oy) / s);
+
+function star(cx, cy, outer, inner) {
+  const pts = [];
+  for (let i = 0; i < 10; i++) {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const r = i % 2 === 0 ? outer : inner;
+    pts.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
+  }
+  return polygon(pts);
+}
+
+// ---------- PNG ----------
+const CRC_TABLE = (() => {
+  const t = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    t[n] = c >>> 0;
+  }
+  return t;
+})();
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (const b of buf) c = CRC_TABLE[(c ^ b) & 255] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+function chunk(type, data) {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const td = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(td));
+  return Buffer.concat([len, td, crc]);
+}
+function png(canvas) {
+  const { w, h } = canvas;
+  const data = canvas.rgba();
+  const raw = Buffer.alloc((w * 4 + 1) * h);
+  for (let y = 0; y < h; y++) {
+    raw[y * (w * 4 + 1)] = 0;
+    data.copy(raw, y * (w * 4 + 1) + 1, y * w * 4, (y + 1) * w * 4);
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(w, 0);
+  ihdr.writeUInt32BE(h, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = 6; // RGBA
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+// ---------- GIF (89a, global palette, LZW) ----------
+function lzw(indices, minCode) {
+  const clear = 1 << minCode;
+  const eoi = clear + 1;
+  const out = [];
+  let cur = 0;
+  let bits = 0;
+  let size = minCode + 1;
+  const emit = (code) => {
+    cur |= code << bits;
+    bits += size;
+    while (bits >= 8) {
+      out.push(cur & 255);
+      cur >>>= 8;
+      bits -= 8;
+    }
+  };
+  let dict = new Map();
+  let next = eoi + 1;
+  const reset = () => {
+    dict = new Map();
+    next = eoi + 1;
+    size = minCode + 1;
+  };
+  emit(clear);
+  let prefix = indices[0];
+  for (let i = 1; i < indices.length; i++) {
+    const k = indices[i];
+    const key = prefix * 4096 + k;
+    const found = dict.get(key);
+    if (found !== undefined) {
+      prefix = found;
+      continue;
+    }
+    emit(prefix);
+    if (next < 4096) {
+      dict.set(key, next++);
+      if (next > 1 << size && size < 12) size++;
+    } else {
+      emit(clear);
+      reset();
+    }
+    prefix = k;
+  }
+  emit(prefix);
+  emit(eoi);
+  if (bits > 0) out.push(cur & 255);
+  return Buffer.from(out);
+}
+function gif(frames, w, h, palette, delayCs) {
+  const depth = Math.max(1, Math.ceil(Math.log2(palette.length)));
+  const size = 1 << depth;
+  const pal = Buffer.alloc(size * 3);
+  palette.forEach((hex, i) => Buffer.from(rgb(hex)).copy(pal, i * 3));
+  const parts = [Buffer.from('GIF89a', 'ascii')];
+  const lsd = Buffer.alloc(7);
+  lsd.writeUInt16LE(w, 0);
+  lsd.writeUInt16LE(h, 2);
+  lsd[4] = 0x80 | ((depth - 1) << 4) | (depth - 1);
+  parts.push(lsd, pal);
+  // loop for ever
+  parts.push(Buffer.from([0x21, 0xff, 0x0b]), Buffer.from('NETSCAPE2.0', 'ascii'), Buffer.from([3, 1, 0, 0, 0]));
+  const minCode = Math.max(2, depth);
+  for (const indices of frames) {
+    const gce = Buffer.from([0x21, 0xf9, 4, 0x08, delayCs & 255, delayCs >> 8, 0, 0]);
+    const desc = Buffer.alloc(10);
+    desc[0] = 0x2c;
+    desc.writeUInt16LE(w, 5);
+    desc.writeUInt16LE(h, 7);
+    const data = lzw(indices, minCode);
+    const blocks = [];
+    for (let i = 0; i < data.length; i += 255) {
+      const part = data.subarray(i, i + 255);
+      blocks.push(Buffer.from([part.length]), part);
+    }
+    parts.push(gce, desc, Buffer.from([minCode]), ...blocks, Buffer.from([0]));
+  }
+  parts.push(Buffer.from([0x3b]));
+  return Buffer.concat(parts);
+}
+
+// ---------- writing ----------
+function write(rel, buf) {
+  const file = path.join(ROOT, rel);
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, buf);
+  console.log(`${rel}  ${buf.length} B`);
+}
+
+// ---------- tab icons: drawn on a 24-unit grid, written at 3× ----------
+const ICON = 66;
+const U = ICON / 24;
+const S = scaled(U);
+const STROKE = 1.9;
+
+const icons = {
+  home(color, active) {
+    const c = new Canvas(ICON, ICON);
+    const roof = [[2.8, 11.2], [12, 3.4], [21.2, 11.2]];
+    const body = [[5.5, 9.4], [5.5, 20.6], [18.5, 20.6], [18.5, 9.4]];
+    if (active) {
+      c.fill(S(any(polygon([[2.8, 11.2], [12, 3.4], [21.2, 11.2], [18.5, 11.2], [18.5, 20.6], [5.5, 20.6], [5.5, 11.2]]), polyline(roof, STROKE), polyline(body, STROKE))), color);
+      c.fill(S(roundRect(9.8, 13.6, 4.4, 7, 1.2)), WHITE);
+    } else {
+      c.fill(S(any(polyline(roof, STROKE), polyline(body, STROKE), polyline([[10, 20.6], [10, 14.6], [14, 14.6], [14, 20.6]], STROKE))), color);
+    }
+    return c;
+  },
+  grid(color, active) {
+    const c = new Canvas(ICON, ICON);
+    const cells = [
+      [3.2, 3.2],
+      [13.3, 3.2],
+      [3.2, 13.3],
+      [13.3, 13.3],
+    ];
+    for (const [x, y] of cells) {
+      const isRound = x > 10 && y < 10;
+      if (active) c.fill(S(isRound ? circle(x + 3.75, y + 3.75, 3.75 + STROKE / 2) : roundRect(x - STROKE / 2, y - STROKE / 2, 7.5 + STROKE, 7.5 + STROKE, 2.4)), color);
+      else c.fill(S(isRound ? ring(x + 3.75, y + 3.75, 3.75, STROKE) : roundRectLine(x, y, 7.5, 7.5, 1.8, STROKE)), color);
+    }
+    return c;
+  },
+  cart(color, active) {
+    const c = new Canvas(ICON, ICON);
+    const handle = [[1.8, 3.6], [4.6, 3.6], [7.4, 15.4], [18.6, 15.4]];
+    const basket = [[5.6, 6.8], [21.2, 6.8], [19.2, 13.4], [7.1, 13.4]];
+    if (active) {
+      c.fill(S(any(polygon(basket), polyline(basket, STROKE, true))), color);
+      c.fill(S(capsule(10.5, 10.1, 16.8, 10.1, 0.85)), WHITE);
+    } else {
+      c.fill(S(polyline([[5.6, 6.8], [21.2, 6.8], [19.2, 13.4], [7.1, 13.4]], STROKE, false)), color);
+    }
+    c.fill(S(any(polyline(handle, STROKE), circle(9.2, 19.6, 1.9), circle(17.2, 19.6, 1.9))), color);
+    return c;
+  },
+  user(color, active) {
+    const c = new Canvas(ICON, ICON);
+    if (active) {
+      c.fill(S(any(circle(12, 7.6, 4.6), minus(ellipse(12, 21.4, 8.6, 7.6), (x, y) => y > 21))), color);
+    } else {
+      c.fill(S(ring(12, 7.6, 3.9, STROKE)), color);
+      c.fill(S(any(arc(12, 21.4, 7.8, STROKE, Math.PI, 2 * Math.PI), capsule(4.2, 21.4, 19.8, 21.4, STROKE / 2))), color);
+    }
+    return c;
+  },
+  agent(color, active) {
+    const c = new Canvas(ICON, ICON);
+    const shield = [[12, 2.4], [20.2, 5.4], [20.2, 11.2], [19.1, 15.1], [16.2, 18.6], [12, 21.6], [7.8, 18.6], [4.9, 15.1], [3.8, 11.2], [3.8, 5.4]];
+    if (active) {
+      c.fill(S(any(polygon(shield), polyline(shield, STROKE, true))), color);
+      c.fill(S(star(12, 11.6, 5, 2.1)), WHITE);
+    } else {
+      c.fill(S(polyline(shield, STROKE, true)), color);
+      c.fill(S(star(12, 11.6, 4.6, 1.9)), color);
+    }
+    return c;
+  },
+};
+
+function tabIcons() {
+  const order = [
+    ['tab/tab1.png', 'tab/tabActive1.png', icons.home],
+    ['tab/tab2.png', 'tab/tabActive2.png', icons.grid],
+    ['tab/tab3.png', 'tab/tabActive3.png', icons.cart],
+    ['tab/tab4.png', 'tab/tabActive4.png', icons.user],
+    ['agent/agent.png', 'agent/agentActive.png', icons.agent],
+  ];
+  for (const [plain, active, draw] of order) {
+    write(plain, png(draw(INK, false)));
+    write(active, png(draw(THEME, true)));
+  }
+}
+
+// ---------- the shop's mark: a shopping bag ----------
+function bag(c, cx, cy, size, color) {
+  const s = size / 24;
+  const at = (f) => (x, y) => f((x - cx) / s + 12, (y - cy) / s + 12);
+  c.fill(at(roundRect(3.5, 8, 17, 14, 2.6)), color);
+  c.fill(at(arc(12, 8.6, 4.3, 1.7, Math.PI, 2 * Math.PI)), color);
+  c.fill(at(any(capsule(7.7, 8.6, 7.7, 10.4, 0.85), capsule(16.3, 8.6, 16.3, 10.4, 0.85))), color);
+}
+
+function logo() {
+  const N = 512;
+  const c = new Canvas(N, N);
+  const grad = (x, y) => mix('#FF8A6B', THEME, Math.min(1, (x + y) / (2 * N)));
+  c.fill(roundRect(0, 0, N, N, 112), grad);
+  c.fill((x, y) => circle(N * 0.82, N * 0.18, N * 0.2)(x, y) && roundRect(0, 0, N, N, 112)(x, y), WHITE, { alpha: 0.12 });
+  // white bag with a theme-coloured smile
+  bag(c, N / 2, N / 2 + 10, 300, WHITE);
+  c.fill(arc(N / 2, N / 2 + 42, 42, 16, 0.15 * Math.PI, 0.85 * Math.PI), THEME);
+  write('logo.png', png(c));
+}
+
+// ---------- a small stroke alphabet for the launch picture ----------
+// Letters on a 10 × 14 box, strokes as segments and arcs.
+const GLYPHS = {
+  T: [['s', 0, 0, 10, 0], ['s', 5, 0, 5, 14]],
+  A: [['s', 0, 14, 5, 0], ['s', 5, 0, 10, 14], ['s', 2, 8.8, 8, 8.8]],
+  N: [['s', 0, 14, 0, 0], ['s', 0, 0, 10, 14], ['s', 10, 14, 10, 0]],
+  D: [['s', 0, 0, 0, 14], ['s', 0, 0, 3, 0], ['s', 0, 14, 3, 14], ['a', 3, 7, 7, -Math.PI / 2, Math.PI / 2]],
+  R: [['s', 0, 0, 0, 14], ['s', 0, 0, 5.5, 0], ['s', 0, 7.4, 5.5, 7.4], ['a', 5.5, 3.7, 3.7, -Math.PI / 2, Math.PI / 2], ['s', 5, 7.4, 10, 14]],
+  I: [['s', 2, 0, 2, 14]],
+  V: [['s', 0, 0, 5, 14], ['s', 5, 14, 10, 0]],
+  O: [['e', 5, 7, 5, 7]],
+  L: [['s', 0, 0, 0, 14], ['s', 0, 14, 9, 14]],
+};
+function text(c, word, x0, y0, height, weight, color, spacing) {
+  const s = height / 14;
+  let x = x0;
+  for (const ch of word) {
+    const ox = x;
+    const strokes = GLYPHS[ch] ?? [];
+    const parts = strokes.map((g) => {
+      if (g[0] === 's') return capsule(ox + g[1] * s, y0 + g[2] * s, ox + g[3] * s, y0 + g[4] * s, weight / 2);
+      if (g[0] === 'a') return arc(ox + g[1] * s, y0 + g[2] * s, g[3] * s, weight, g[4], g[5]);
+      // ellipse outline
+      const [cx, cy, rx, ry] = [ox + g[1] * s, y0 + g[2] * s, g[3] * s, g[4] * s];
+      return (px, py) => {
+        const outer = ((px - cx) / (rx + weight / 2)) ** 2 + ((py - cy) / (ry + weight / 2)) ** 2 <= 1;
+        const inner = ((px - cx) / (rx - weight / 2)) ** 2 + ((py - cy) / (ry - weight / 2)) ** 2 < 1;
+        return outer && !inner;
+      };
+    });
+    const w = ch === 'I' ? 4 : 10;
+    c.fill(any(...parts), color, { box: [ox - weight, y0 - weight, ox + w * s + weight, y0 + height + weight] });
+    x += w * s + spacing;
+  }
+  return x - spacing;
+}
+function textWidth(word, height, spacing) {
+  const units = [...word].reduce((n, ch) => n + (ch === 'I' ? 4 : 10), 0);
+  return units * (height / 14) + (word.length - 1) * spacing;
+}
+
+function launch() {
+  const W = 750;
+  const H = 1624;
+  const c = new Canvas(W, H);
+  c.fill(() => true, (x, y) => mix('#FF8C70', THEME, Math.min(1, y / H + x / (4 * W))));
+  // soft shapes in the background
+  c.fill(circle(W * 0.92, H * 0.08, 260), WHITE, { alpha: 0.1, box: [W * 0.92 - 262, 0, W, H * 0.08 + 262] });
+  c.fill(circle(W * 0.05, H * 0.36, 180), WHITE, { alpha: 0.08, box: [0, H * 0.36 - 182, W * 0.05 + 182, H * 0.36 + 182] });
+  c.fill(circle(W * 0.8, H * 0.92, 320), WHITE, { alpha: 0.07, box: [W * 0.8 - 322, H * 0.92 - 322, W, H] });
+  // the mark
+  const cx = W / 2;
+  const cy = H * 0.38;
+  const box = 240;
+  c.fill(roundRect(cx - box / 2, cy - box / 2 + 10, box, box, 56), '#C8413B', { alpha: 0.25, box: [cx - 140, cy - 140, cx + 140, cy + 150] });
+  c.fill(roundRect(cx - box / 2, cy - box / 2, box, box, 56), WHITE, { box: [cx - 130, cy - 130, cx + 130, cy + 130] });
+  bag(c, cx, cy + 4, 150, THEME);
+  c.fill(arc(cx, cy + 20, 21, 8, 0.15 * Math.PI, 0.85 * Math.PI), WHITE, { box: [cx - 40, cy, cx + 40, cy + 60] });
+  // the shop's name area
+  const word = 'TANDRIVOL';
+  const th = 46;
+  const sp = 18;
+  const tw = textWidth(word, th, sp);
+  const ty = cy + box / 2 + 90;
+  text(c, word, cx - tw / 2, ty, th, 7, WHITE, sp);
+  c.fill(capsule(cx - 60, ty + th + 44, cx + 60, ty + th + 44, 3), WHITE, { alpha: 0.7, box: [cx - 70, ty + th + 36, cx + 70, ty + th + 52] });
+  // a white foot band carrying the theme colour
+  c.fill(roundRect(W / 2 - 190, H - 230, 380, 84, 42), WHITE, { alpha: 0.95, box: [W / 2 - 192, H - 232, W / 2 + 192, H - 144] });
+  const fw = textWidth(word, 26, 10);
+  text(c, word, W / 2 - fw / 2 + 22, H - 230 + 29, 26, 4.2, THEME, 10);
+  bag(c, W / 2 - fw / 2 - 18, H - 230 + 42, 40, THEME);
+  write('launch.png', png(c));
+}
+
+// ---------- status pictures ----------
+const STATUS = 320;
+function backdrop(c) {
+  c.fill(circle(STATUS / 2, STATUS / 2, STATUS * 0.42), PALE);
+  c.fill(ellipse(STATUS / 2, STATUS * 0.8, STATUS * 0.26, STATUS * 0.035), '#E6E6E6');
+}
+function failure() {
+  const c = new Canvas(STATUS, STATUS);
+  backdrop(c);
+  const k = STATUS / 320;
+  const cloud = any(
+    circle(128 * k, 168 * k, 44 * k),
+    circle(176 * k, 142 * k, 56 * k),
+    circle(222 * k, 176 * k, 36 * k),
+    roundRect(84 * k, 168 * k, 174 * k, 44 * k, 22 * k),
+  );
+  c.fill(cloud, GREY);
+  // a signal that breaks off
+  const cx = 170 * k;
+  const cy = 206 * k;
+  c.fill(circle(cx, cy, 7 * k), WHITE);
+  for (const r of [24, 42]) c.fill(arc(cx, cy, r * k, 9 * k, 1.25 * Math.PI, 1.75 * Math.PI), WHITE);
+  c.fill(capsule(128 * k, 140 * k, 214 * k, 216 * k, 5 * k), THEME);
+  write('fetchStatus/failure.png', png(c));
+}
+function error() {
+  const c = new Canvas(STATUS, STATUS);
+  backdrop(c);
+  const k = STATUS / 320;
+  const tri = [[160 * k, 82 * k], [240 * k, 222 * k], [80 * k, 222 * k]];
+  c.fill(any(polygon(tri), polyline(tri, 26 * k, true)), GREY);
+  c.fill(capsule(160 * k, 130 * k, 160 * k, 178 * k, 8 * k), WHITE);
+  c.fill(circle(160 * k, 202 * k, 8.5 * k), THEME);
+  write('fetchStatus/error.png', png(c));
+}
+function nullData() {
+  const c = new Canvas(STATUS, STATUS);
+  backdrop(c);
+  const k = STATUS / 320;
+  // an open, empty box
+  c.fill(polygon([[92 * k, 150 * k], [160 * k, 176 * k], [160 * k, 250 * k], [92 * k, 224 * k]]), '#C9C9C9');
+  c.fill(polygon([[228 * k, 150 * k], [160 * k, 176 * k], [160 * k, 250 * k], [228 * k, 224 * k]]), GREY);
+  c.fill(polygon([[92 * k, 150 * k], [160 * k, 124 * k], [228 * k, 150 * k], [160 * k, 176 * k]]), '#E2E2E2');
+  c.fill(polygon([[92 * k, 150 * k], [62 * k, 124 * k], [128 * k, 100 * k], [160 * k, 124 * k]]), '#DDDDDD');
+  c.fill(polygon([[228 * k, 150 * k], [258 * k, 124 * k], [192 * k, 100 * k], [160 * k, 124 * k]]), '#D0D0D0');
+  // a few light marks above it
+  c.fill(circle(118 * k, 78 * k, 6 * k), THEME, { alpha: 0.8 });
+  c.fill(circle(206 * k, 70 * k, 4 * k), GREY);
+  c.fill(capsule(160 * k, 58 * k, 160 * k, 80 * k, 3.5 * k), GREY);
+  write('fetchStatus/nullData.png', png(c));
+}
+function loading() {
+  const N = 160;
+  const palette = [];
+  const LEVELS = 16;
+  for (let i = 0; i < LEVELS; i++) palette.push(mix(WHITE, THEME, i / (LEVELS - 1)));
+  const frames = [];
+  const DOTS = 8;
+  const FRAMES = 12;
+  for (let f = 0; f < FRAMES; f++) {
+    const c = new Canvas(N, N);
+    c.fill(() => true, WHITE);
+    const head = (f / FRAMES) * 2 * Math.PI;
+    for (let d = 0; d < DOTS; d++) {
+      const a = (d / DOTS) * 2 * Math.PI;
+      const behind = (((head - a) % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
+      const strength = Math.max(0.15, 1 - behind / (2 * Math.PI));
+      const r = 7 + 6 * strength;
+      const x = N / 2 + 50 * Math.cos(a - Math.PI / 2);
+      const y = N / 2 + 50 * Math.sin(a - Math.PI / 2);
+      c.fill(circle(x, y, r), THEME, { alpha: strength, box: [x - 14, y - 14, x + 14, y + 14] });
+    }
+    const px = c.rgba();
+    const themeRgb = rgb(THEME);
+    const idx = new Uint8Array(N * N);
+    for (let i = 0; i < N * N; i++) {
+      // distance from white towards the theme colour, on the green channel
+      const g = px[i * 4 + 1];
+      const t = (255 - g) / (255 - themeRgb[1]);
+      idx[i] = Math.max(0, Math.min(LEVELS - 1, Math.round(t * (LEVELS - 1))));
+    }
+    frames.push(idx);
+  }
+  write('fetchStatus/loading.gif', gif(frames, N, N, palette, 8));
+}
+
+tabIcons();
+logo();
+launch();
+failure();
+error();
+nullData();
+loading();

@@ -1,0 +1,96 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { legacy_createStore, applyMiddleware } from 'redux';
+import { thunk } from 'redux-thunk';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import rootReducer from './store/reducers';
+import * as actions from './store/actions';
+import AppContainer from './AppContainer';
+
+jest.mock('expo-splash-screen', () => ({ hide: jest.fn() }));
+jest.mock('./store/actions', () => {
+  const started: string[] = [];
+  const thunkOf = (name: string) => jest.fn((...args: unknown[]) => () => {
+    started.push(args.length ? `${name} ${JSON.stringify(args)}` : name);
+    return Promise.resolve();
+  });
+  return {
+    started,
+    checkVersionUpdate: thunkOf('checkVersionUpdate'),
+    initUserInfoStorage: thunkOf('initUserInfoStorage'),
+    initWechat: thunkOf('initWechat'),
+    getHomeView: thunkOf('getHomeView'),
+    getAreaList: thunkOf('getAreaList'),
+  };
+});
+// the navigator tree itself is tested on its own; here it shows what it was handed
+jest.mock('./navigation/AppNavigator', () => {
+  const { useShellProps } = jest.requireActual('./navigation/ShellContext');
+  const { Text: T } = jest.requireActual('react-native');
+  return function FakeNavigator() {
+    const { homeTitle, cartNum } = useShellProps();
+    return <T testID="tree">{`${homeTitle}|${cartNum}`}</T>;
+  };
+});
+
+const started: string[] = (actions as unknown as { started: string[] }).started;
+
+function setup() {
+  const store = legacy_createStore(rootReducer, undefined, applyMiddleware(thunk));
+  render(
+    <Provider store={store}>
+      <AppContainer />
+    </Provider>,
+  );
+  const home = (fetchStatus: string, name?: string) =>
+    act(() => {
+      store.dispatch({ type: 'GET_HOME_VIEW', data: name ? { name } : undefined, fetchStatus });
+    });
+  return { store, home };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  started.length = 0;
+});
+
+describe('AppContainer', () => {
+  it('starts every load once, in order, hides the splash and draws nothing until the portal page is in', () => {
+    setup();
+    expect(started).toEqual([
+      'checkVersionUpdate',
+      'initUserInfoStorage',
+      'initWechat',
+      'getHomeView',
+      'getAreaList [{"params":{"level":2,"tree":1}}]',
+    ]);
+    expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it.each(['failure', 'error'])('a first load ending in "%s" shows the failure view; its retry loads again', async (status) => {
+    const { home } = setup();
+    home(status);
+    expect(screen.getByText('网络走丢了，刷新试试')).toBeTruthy();
+    expect(screen.queryByTestId('tree')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('status.failure')));
+    expect(started.filter((s) => s === 'getHomeView')).toHaveLength(2);
+    home('success', '栎禾商城');
+    expect(screen.getByTestId('tree')).toHaveTextContent('栎禾商城|0');
+  });
+
+  it('once drawn the tree stays when a later reload fails, with the last page name and the cart count', () => {
+    const { store, home } = setup();
+    home('success', '栎禾商城');
+    act(() => {
+      store.dispatch({ type: 'GET_CART_TOTAL_NUM', cartNum: 3 });
+    });
+    expect(screen.getByTestId('tree')).toHaveTextContent('栎禾商城|3');
+    home('failure');
+    expect(screen.getByTestId('tree')).toHaveTextContent('栎禾商城|3');
+    expect(screen.queryByText('网络走丢了，刷新试试')).toBeNull();
+    home('success', '新首页');
+    expect(screen.getByTestId('tree')).toHaveTextContent('新首页|3');
+  });
+});

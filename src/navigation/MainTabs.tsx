@@ -1,0 +1,83 @@
+import React from 'react';
+import { Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { createBottomTabNavigator, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { tabRoutes } from './tabRoutes';
+import { useShellProps, withShellProps } from './ShellContext';
+import { ThemeStyle } from '../utils/style';
+
+const Tab = createBottomTabNavigator();
+
+// made once: a new component type on every drawing would remount the tabs
+const screens = tabRoutes.map((t) => ({ ...t, component: withShellProps(t.component) }));
+
+function TabIcon({ focused, icon, activeIcon }: { focused: boolean; icon: ImageSourcePropType; activeIcon: ImageSourcePropType }) {
+  return <Image source={focused ? activeIcon : icon} style={styles.icon} />;
+}
+
+function CartIcon(props: { focused: boolean; icon: ImageSourcePropType; activeIcon: ImageSourcePropType }) {
+  const { cartNum } = useShellProps();
+  return (
+    <View style={styles.cartBox}>
+      <TabIcon {...props} />
+      {cartNum ? (
+        <View style={styles.badge} testID="tab.Cart.badge">
+          <Text style={styles.badgeText}>{cartNum}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const tabOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarPosition: 'bottom',
+  lazy: true,
+  animation: 'none',
+  tabBarActiveTintColor: ThemeStyle.ThemeColor,
+  tabBarInactiveTintColor: ThemeStyle.text,
+  tabBarStyle: { backgroundColor: ThemeStyle.white, borderTopWidth: 0.5, borderTopColor: ThemeStyle.border },
+  tabBarLabelStyle: { fontSize: 10 },
+};
+
+/** The tab bar of `Index`; the stack above it shows the header. */
+export default function MainTabs() {
+  return (
+    <Tab.Navigator initialRouteName="Home" screenOptions={tabOptions}>
+      {screens.map((t) => (
+        <Tab.Screen
+          key={t.name}
+          name={t.name}
+          component={t.component}
+          options={{
+            tabBarLabel: t.label,
+            tabBarButtonTestID: `tab.${t.name}`,
+            tabBarIcon: ({ focused }) =>
+              t.name === 'Cart' ? (
+                <CartIcon focused={focused} icon={t.icon} activeIcon={t.activeIcon} />
+              ) : (
+                <TabIcon focused={focused} icon={t.icon} activeIcon={t.activeIcon} />
+              ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 22, height: 22 },
+  cartBox: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    right: -20,
+    top: -6,
+    minWidth: 16,
+    height: 16,
+    paddingHorizontal: 4,
+    borderRadius: 8,
+    backgroundColor: ThemeStyle.ThemeColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: ThemeStyle.white, fontSize: 10 },
+});

@@ -1,0 +1,51 @@
+import { Platform } from 'react-native';
+import { getPathFromState, LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { stackRoutes } from './routes';
+import { tabRoutes } from './tabRoutes';
+
+type Params = Record<string, unknown>;
+type PathState = Parameters<typeof getPathFromState>[0];
+
+function isPlain(value: unknown): boolean {
+  return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+}
+
+/** Only texts, numbers and flags travel in an address; operations and records stay in memory. */
+export function addressParams(params: unknown): Params | undefined {
+  if (!params || typeof params !== 'object') return undefined;
+  const out: Params = {};
+  for (const [key, value] of Object.entries(params as Params)) {
+    if (isPlain(value)) out[key] = value;
+    // a nested navigation target keeps its own plain parameters
+    else if (key === 'params' && value && typeof value === 'object') out[key] = addressParams(value);
+  }
+  return out;
+}
+
+function withAddressParams(state: PathState): PathState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: addressParams(route.params),
+      state: route.state ? withAddressParams(route.state as PathState) : undefined,
+    })),
+  } as PathState;
+}
+
+const screens: Record<string, string | { path: string; screens: Record<string, string> }> = {};
+for (const r of stackRoutes) {
+  screens[r.name] =
+    r.name === 'Index' ? { path: '', screens: Object.fromEntries(tabRoutes.map((t) => [t.name, t.name])) } : r.name;
+}
+
+/**
+ * Browser addresses: every route under its own name, its plain parameters in
+ * the query (`/GoodsDetail?id=3`), the tabs as `/Home` … and `/` for the app.
+ */
+export const linking: LinkingOptions<ParamListBase> = {
+  enabled: Platform.OS === 'web',
+  prefixes: [],
+  config: { initialRouteName: 'Index', screens },
+  getPathFromState: (state, options) => getPathFromState(withAddressParams(state as PathState), options),
+};

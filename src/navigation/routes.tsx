@@ -1,0 +1,105 @@
+import React, { ComponentType } from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
+import { CardStyleInterpolators, StackNavigationOptions } from '@react-navigation/stack';
+import Placeholder from '../screens/placeholder/Placeholder';
+import PublicWebView from '../screens/webview/PublicWebView';
+import MainTabs from './MainTabs';
+import { tabTitle } from './tabRoutes';
+import { ThemeStyle } from '../utils/style';
+
+export { tabRoutes } from './tabRoutes';
+
+interface OptionsInput {
+  route: RouteProp<ParamListBase>;
+  homeTitle: string;
+}
+
+export interface StackRoute {
+  name: string;
+  component: ComponentType<any>;
+  options?: StackNavigationOptions | ((input: OptionsInput) => StackNavigationOptions);
+}
+
+function soon(title: string): ComponentType<any> {
+  const Soon = () => <Placeholder title={title} />;
+  Soon.displayName = `Placeholder(${title || 'untitled'})`;
+  return Soon;
+}
+
+const vertical: StackNavigationOptions = {
+  cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+  gestureDirection: 'vertical',
+  headerMode: 'screen',
+};
+
+// the header title written by the screen as its `title` parameter
+const titleParam = ({ route }: OptionsInput): StackNavigationOptions => ({
+  title: ((route.params as { title?: unknown } | undefined)?.title as string | undefined) ?? '',
+});
+
+/**
+ * The card stack, in order; the first route is the initial one. A screen issue
+ * replaces its route's placeholder with the real screen on its line.
+ */
+export const stackRoutes: StackRoute[] = [
+  {
+    name: 'Index',
+    component: MainTabs,
+    options: ({ route, homeTitle }) => ({ title: tabTitle(getFocusedRouteNameFromRoute(route), homeTitle) }),
+  },
+  { name: 'PageDetail', component: soon(''), options: titleParam },
+  { name: 'PhotoGallery', component: soon(''), options: { headerShown: false } },
+  { name: 'FullScreenVideo', component: soon(''), options: { title: '', ...vertical } },
+  { name: 'GoodsList', component: soon('商品搜索'), options: { title: '商品搜索' } },
+  { name: 'GoodsDetail', component: soon('商品详情'), options: { title: '商品详情' } },
+  { name: 'Pay', component: soon('收银台'), options: { title: '收银台' } },
+  {
+    name: 'PaySuccess',
+    component: soon('支付成功'),
+    options: {
+      title: '支付成功',
+      headerLeft: () => null,
+      headerShadowVisible: false,
+      headerStyle: { backgroundColor: ThemeStyle.white, borderBottomWidth: 0 },
+    },
+  },
+  { name: 'UserLogin', component: soon('登录'), options: { title: '登录', ...vertical } },
+  { name: 'UserInfo', component: soon('个人中心'), options: { title: '个人中心' } },
+  { name: 'UserRegister', component: soon('注册'), options: { title: '注册' } },
+  { name: 'UserFindPassword', component: soon('找回密码'), options: { title: '找回密码' } },
+  { name: 'UserChangePassword', component: soon('修改密码'), options: { title: '修改密码' } },
+  { name: 'UserAddressAdd', component: soon('收货地址添加'), options: { title: '收货地址添加' } },
+  { name: 'UserAddressEdit', component: soon('收货地址修改'), options: { title: '收货地址修改' } },
+  { name: 'UserAddressList', component: soon('收货地址列表'), options: { title: '收货地址列表' } },
+  { name: 'CartOrderFill', component: soon('提交订单'), options: { title: '提交订单' } },
+  { name: 'OrderList', component: soon('订单列表'), options: { title: '订单列表' } },
+  { name: 'OrderDetail', component: soon('订单详情'), options: { title: '订单详情' } },
+  { name: 'RefundDetail', component: soon('退款详情'), options: { title: '退款详情' } },
+  { name: 'RefundList', component: soon('退款列表'), options: { title: '退款列表' } },
+  { name: 'RefundLogisticsFill', component: soon('填写退款物流信息'), options: { title: '填写退款物流信息' } },
+  { name: 'RefundServiceApply', component: soon('退款申请'), options: { title: '退款申请' } },
+  { name: 'RefundServiceType', component: soon('选择售后服务类型'), options: { title: '选择售后服务类型' } },
+  { name: 'AddressAdd', component: soon('收货地址添加'), options: { title: '收货地址添加' } },
+  { name: 'AddressEdit', component: soon('收货地址修改'), options: { title: '收货地址修改' } },
+  { name: 'AddressList', component: soon('收货地址列表'), options: { title: '收货地址列表' } },
+  { name: 'EvaluateAdd', component: soon('评价'), options: { title: '评价' } },
+  { name: 'EvaluateAdditional', component: soon('追加评价'), options: { title: '追加评价' } },
+  { name: 'EvaluateDetail', component: soon('评价详情'), options: { title: '评价详情' } },
+  { name: 'EvaluateList', component: soon('评价列表'), options: { title: '评价列表' } },
+  { name: 'CollectGoods', component: soon('商品收藏'), options: { title: '商品收藏' } },
+  { name: 'CustomDiscount', component: soon('自定义显示折扣'), options: { title: '自定义显示折扣' } },
+  { name: 'BalanceTixian', component: soon('余额提现'), options: { title: '余额提现' } },
+  { name: 'BalanceTixianRecords', component: soon('提现记录'), options: { title: '提现记录' } },
+  { name: 'BalanceChangeRecords', component: soon('资金记录'), options: { title: '资金记录' } },
+  { name: 'ChargePageList', component: soon('充值列表'), options: { title: '充值列表' } },
+  { name: 'ChargeItemPage', component: soon('充值'), options: { title: '充值' } },
+  { name: 'ChargeOrderFill', component: soon('提交订单'), options: { title: '提交订单' } },
+  { name: 'About', component: soon('关于栎禾商城'), options: { title: '关于栎禾商城' } },
+  { name: 'AgentInfo', component: soon('代理账户信息'), options: { title: '代理账户信息' } },
+  { name: 'AgentOrderList', component: soon('代理订单管理'), options: { title: '代理订单管理' } },
+  { name: 'ContactService', component: soon('联系客服'), options: { title: '联系客服' } },
+  { name: 'YiSiPage', component: soon('用户协议及隐私声明'), options: { title: '用户协议及隐私声明' } },
+  // opened by page links and logistics buttons with `url` and `title`
+  { name: 'PublicWebView', component: PublicWebView, options: titleParam },
+];

@@ -1,0 +1,63 @@
+import React, { ComponentType } from 'react';
+import { ImageSourcePropType } from 'react-native';
+import Placeholder from '../screens/placeholder/Placeholder';
+import HomePlaceholder from '../screens/placeholder/HomePlaceholder';
+
+export interface TabRoute {
+  name: 'Home' | 'Category' | 'Cart' | 'Agent' | 'User';
+  label: string;
+  component: ComponentType<any>;
+  icon: ImageSourcePropType;
+  activeIcon: ImageSourcePropType;
+}
+
+function soon(title: string): ComponentType<any> {
+  const Soon = () => <Placeholder title={title} />;
+  Soon.displayName = `Placeholder(${title})`;
+  return Soon;
+}
+
+/** The five tabs of `Index`, in bar order; each screen issue replaces its placeholder here. */
+export const tabRoutes: TabRoute[] = [
+  {
+    name: 'Home',
+    label: '首页',
+    component: HomePlaceholder,
+    icon: require('../images/tab/tab1.png'),
+    activeIcon: require('../images/tab/tabActive1.png'),
+  },
+  {
+    name: 'Category',
+    label: '分类',
+    component: soon('分类'),
+    icon: require('../images/tab/tab2.png'),
+    activeIcon: require('../images/tab/tabActive2.png'),
+  },
+  {
+    name: 'Cart',
+    label: '购物车',
+    component: soon('购物车'),
+    icon: require('../images/tab/tab3.png'),
+    activeIcon: require('../images/tab/tabActive3.png'),
+  },
+  {
+    name: 'Agent',
+    label: '代理',
+    component: soon('代理'),
+    icon: require('../images/agent/agent.png'),
+    activeIcon: require('../images/agent/agentActive.png'),
+  },
+  {
+    name: 'User',
+    label: '我的',
+    component: soon('我的'),
+    icon: require('../images/tab/tab4.png'),
+    activeIcon: require('../images/tab/tabActive4.png'),
+  },
+];
+
+/** The `Index` header: the selected tab's title, the portal page's name on `Home`. */
+export function tabTitle(tab: string | undefined, homeTitle: string): string {
+  if (tab === undefined || tab === 'Home') return homeTitle;
+  return tabRoutes.find((t) => t.name === tab)?.label ?? homeTitle;
+}

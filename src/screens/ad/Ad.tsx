@@ -1,0 +1,80 @@
+import React from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import BaseComponent from '../../components/BaseComponent';
+import { ThemeStyle } from '../../utils/style';
+
+const launch = require('../../images/launch.png');
+
+interface Props {
+  /** Switches the root to the app, for good. */
+  onSkip: () => void;
+}
+
+interface State {
+  wait: number;
+}
+
+/** The boot picture: two seconds, or less with a tap on the skip button. */
+export default class Ad extends BaseComponent<Props, State> {
+  state: State = { wait: 2 };
+  timer?: ReturnType<typeof setInterval>;
+
+  componentDidMount() {
+    this.timer = setInterval(() => {
+      if (this.state.wait === 1) this.toApp();
+      else this.setState(({ wait }) => ({ wait: wait - 1 }));
+    }, 1000);
+  }
+
+  componentWillUnmount() {
+    super.componentWillUnmount();
+    this.stop();
+  }
+
+  stop() {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  toApp = () => {
+    this.stop();
+    this.props.onSkip();
+  };
+
+  render() {
+    return (
+      <ImageBackground
+        source={launch}
+        resizeMode="cover"
+        style={styles.picture}
+        imageStyle={styles.cover}
+        testID="ad.screen"
+      >
+        <SafeAreaView style={styles.safe} edges={['top', 'right']}>
+          <Pressable accessibilityRole="button" style={styles.skip} onPress={this.toApp} testID="ad.skip">
+            <Text style={styles.skipText}>{`${this.state.wait}s跳过`}</Text>
+          </Pressable>
+        </SafeAreaView>
+      </ImageBackground>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  picture: { flex: 1 },
+  // the box, not the file's own size, sets the picture's size
+  cover: { width: '100%', height: '100%' },
+  safe: { flex: 1, alignItems: 'flex-end' },
+  skip: {
+    marginTop: 15,
+    marginRight: 15,
+    width: 60,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: ThemeStyle.textC,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  skipText: { color: ThemeStyle.white, fontSize: 14 },
+});

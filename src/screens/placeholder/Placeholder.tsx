@@ -1,0 +1,20 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { PublicStyles, ThemeStyle } from '../../utils/style';
+
+/** Stands in for a screen that is not built yet: its title and route name. */
+export default function Placeholder({ title }: { title?: string }) {
+  const route = useRoute();
+  return (
+    <View style={[PublicStyles.ViewOut, styles.center]} testID={`placeholder.${route.name}`}>
+      {title ? <Text style={PublicStyles.boldTitle}>{title}</Text> : null}
+      <Text style={styles.name}>{route.name}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+  name: { marginTop: 8, fontSize: 12, color: ThemeStyle.text9 },
+});

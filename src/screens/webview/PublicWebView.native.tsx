@@ -1,0 +1,47 @@
+import React, { useCallback, useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import * as WebBrowser from 'expo-web-browser';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { isWebAddress } from '../../utils';
+import { PublicStyles, ThemeStyle } from '../../utils/style';
+
+const NOT_A_WEB_ADDRESS = '无法打开该地址';
+
+type Props = StackScreenProps<ParamListBase, 'PublicWebView'>;
+
+/** On a phone the page opens in the system's in-app browser; this screen holds its title. */
+export default function PublicWebView({ route }: Props) {
+  const params = (route.params ?? {}) as { url?: unknown; title?: string };
+  const url = isWebAddress(params.url) ? params.url : undefined;
+
+  const open = useCallback(() => {
+    if (url) WebBrowser.openBrowserAsync(url).catch((err) => console.warn(err));
+  }, [url]);
+
+  useEffect(() => open(), [open]);
+
+  return (
+    <View style={[PublicStyles.ViewOut, styles.center]} testID="webview.screen">
+      {params.title ? <Text style={PublicStyles.boldTitle}>{params.title}</Text> : null}
+      {url ? (
+        <Pressable accessibilityRole="button" onPress={open} style={styles.button} testID="webview.open">
+          <Text style={styles.link} numberOfLines={2}>
+            {url}
+          </Text>
+        </Pressable>
+      ) : (
+        <Text style={styles.notice} testID="webview.notice">
+          {NOT_A_WEB_ADDRESS}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center', padding: 20 },
+  button: { marginTop: 12, padding: 8 },
+  link: { fontSize: 14, color: ThemeStyle.ThemeColor, textAlign: 'center' },
+  notice: { marginTop: 12, fontSize: 14, color: ThemeStyle.text9 },
+});
