@@ -1,0 +1,135 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { connect } from 'react-redux';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import BaseComponent from '../../components/BaseComponent';
+import { Button } from '../../components/controls';
+import failureNotice from '../../components/controls/failureNotice';
+import Toast from '../../components/overlay/Toast';
+import { Fetch } from '../../request';
+import { UserApi } from '../../endpoints';
+import { passiveModifyUserInfo } from '../../store/actions';
+import type { AppDispatch, RootState } from '../../store';
+import { PublicStyles, ThemeStyle } from '../../utils/style';
+import { isEmpty, NETWORK_FAILURE } from './AccountForm';
+
+type Props = StackScreenProps<ParamListBase> & { dispatch: AppDispatch; userToken?: string };
+
+type Key = 'oldpassword' | 'password' | 'repassword';
+
+interface State {
+  oldpassword: string | null;
+  password: string | null;
+  repassword: string | null;
+  busy: boolean;
+}
+
+const rows: { key: Key; label: string; placeholder: string }[] = [
+  { key: 'oldpassword', label: '旧密码', placeholder: '请填写旧密码' },
+  { key: 'password', label: '新密码', placeholder: '请填写新密码' },
+  { key: 'repassword', label: '确认新密码', placeholder: '请填写新密码' },
+];
+
+/** The first check that fails, or undefined when the form may be sent. */
+function passwordCheck(s: Pick<State, Key>): string | undefined {
+  if (isEmpty(s.oldpassword)) return '请填写旧密码';
+  if (isEmpty(s.password)) return '请填写新密码';
+  if (isEmpty(s.repassword)) return '请填写新密码';
+  if (s.password !== s.repassword) return '两次密码不一致';
+  return undefined;
+}
+
+/** Old, new and repeated password. */
+class UserChangePassword extends BaseComponent<Props, State> {
+  state: State = { oldpassword: null, password: null, repassword: null, busy: false };
+
+  submit = async (): Promise<void> => {
+    if (this.state.busy) return;
+    const { oldpassword, password, repassword } = this.state;
+    const failed = passwordCheck(this.state);
+    if (failed) {
+      Toast.warn(failed);
+      return;
+    }
+    const { dispatch, navigation, userToken } = this.props;
+    this.setState({ busy: true });
+    try {
+      const e = await Fetch.fetch({ api: UserApi.editPassword, params: { userToken, oldpassword, password, repassword } });
+      if (e.code === 0) {
+        Toast.success('修改成功');
+        // a reply without a user record leaves the stored one as it is
+        dispatch(passiveModifyUserInfo({ data: e.data }));
+        navigation.goBack();
+      } else {
+        Toast.warn(e.msg);
+      }
+    } catch (err) {
+      failureNotice(err, NETWORK_FAILURE);
+    } finally {
+      this.setState({ busy: false });
+    }
+  };
+
+  render() {
+    return (
+      <View style={PublicStyles.ViewMax} testID="changePassword.screen">
+        <View style={styles.list}>
+          {rows.map(({ key, label, placeholder }) => {
+            const value = this.state[key] ?? '';
+            return (
+              <View key={key} style={styles.row}>
+                <Text style={styles.label}>{label}</Text>
+                {/* what is typed stays hidden */}
+                <TextInput
+                  style={styles.input}
+                  secureTextEntry
+                  value={value}
+                  placeholder={placeholder}
+                  placeholderTextColor={ThemeStyle.textC}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  onChangeText={(t) => this.setState({ [key]: t } as Pick<State, Key>)}
+                  testID={`changePassword.${key}`}
+                />
+                {value !== '' ? (
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel="清除"
+                    hitSlop={8}
+                    onPress={() => this.setState({ [key]: '' } as Pick<State, Key>)}
+                    testID={`changePassword.${key}.clear`}
+                  >
+                    <Ionicons name="close-circle" size={18} color={ThemeStyle.textC} />
+                  </Pressable>
+                ) : null}
+              </View>
+            );
+          })}
+        </View>
+        <Button type="primary" loading={this.state.busy} onClick={() => void this.submit()} style={styles.submit} testID="changePassword.submit">
+          确认修改
+        </Button>
+      </View>
+    );
+  }
+}
+
+export default connect((state: RootState) => ({ userToken: state.app.user.userToken }))(UserChangePassword);
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: ThemeStyle.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    paddingHorizontal: 15,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: ThemeStyle.border,
+  },
+  // five characters of 17
+  label: { width: 5 * 17, fontSize: 17, color: ThemeStyle.text, marginRight: 5 },
+  input: { flex: 1, fontSize: 17, color: ThemeStyle.text, paddingVertical: 0, height: 48 },
+  submit: { marginTop: 15, marginHorizontal: 15 },
+});

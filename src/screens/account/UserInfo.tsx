@@ -1,0 +1,184 @@
+import React from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { connect } from 'react-redux';
+import { connectActionSheet, type ActionSheetProps } from '@expo/react-native-action-sheet';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import dayjs from 'dayjs';
+import BaseComponent from '../../components/BaseComponent';
+import { Avatar, Button } from '../../components/controls';
+import { Cell, DatePicker } from '../../components/form';
+import { Fetch } from '../../request';
+import type { Envelope } from '../../request/library';
+import { UserApi } from '../../endpoints';
+import { getHomeView, modifyUserInfo, updateUserInfo, userLogout } from '../../store/actions';
+import type { AppDispatch, RootState } from '../../store';
+import { PublicStyles, ThemeStyle } from '../../utils/style';
+import imagePicker from './imagePicker';
+
+type Profile = { avatar?: string; nickname?: string; sex?: number | string; birthday?: string };
+
+type Props = StackScreenProps<ParamListBase> &
+  ActionSheetProps & {
+    dispatch: AppDispatch;
+    login: boolean;
+    userInfo?: Record<string, any>;
+    userToken?: string;
+  };
+
+/** Each field starts unchanged (undefined); a row shows the changed value, else the profile's. */
+interface State {
+  avatar?: string;
+  nickname?: string;
+  sex?: number;
+  birthday?: string;
+  saving: boolean;
+}
+
+const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** The logged-in user's profile: avatar, nickname, sex and birthday, and "退出" in the header. */
+class UserInfo extends BaseComponent<Props, State> {
+  state: State = { avatar: undefined, nickname: undefined, sex: undefined, birthday: undefined, saving: false };
+
+  private loggingOut = false;
+
+  componentDidMount(): void {
+    const { navigation, dispatch, userToken } = this.props;
+    navigation.setParams({ onPress: this.logout });
+    dispatch(updateUserInfo(userToken));
+  }
+
+  private get profile(): Profile {
+    const p: unknown = this.props.userInfo?.profile;
+    return p && typeof p === 'object' ? (p as Profile) : {};
+  }
+
+  /** Always ends logged out: a refused or unreachable server must not keep the login on this phone. */
+  logout = async (): Promise<void> => {
+    if (this.loggingOut) return;
+    this.loggingOut = true;
+    const { dispatch, userToken } = this.props;
+    try {
+      await Fetch.fetch({ api: UserApi.logout, params: { userToken } });
+    } catch {
+      // logged out here all the same
+    }
+    dispatch(userLogout());
+    void dispatch(getHomeView());
+    this.loggingOut = false;
+  };
+
+  submit = async (): Promise<void> => {
+    if (this.state.saving) return;
+    const { avatar, nickname, sex, birthday } = this.state;
+    const { dispatch, userToken } = this.props;
+    this.setState({ saving: true });
+    await dispatch(
+      modifyUserInfo({
+        params: { avatar: avatar ?? null, nickname: nickname ?? null, sex: sex ?? null, birthday: birthday ?? null, userToken },
+      }),
+    );
+    this.setState({ saving: false });
+  };
+
+  changePassword = (): void => {
+    this.props.navigation.navigate('UserChangePassword');
+  };
+
+  private pickAvatar = () => {
+    void imagePicker(
+      (reply: Envelope) => {
+        const url: unknown = reply.data?.url;
+        // a reply without an address keeps the avatar as it was
+        if (typeof url === 'string' && url !== '') this.setState({ avatar: url });
+      },
+      { type: 'user_avatar' },
+      this.props.showActionSheetWithOptions,
+    );
+  };
+
+  private pickSex = () => {
+    this.props.showActionSheetWithOptions({ options: ['男', '女'] }, (index) => {
+      if (index === 0) this.setState({ sex: 1 });
+      if (index === 1) this.setState({ sex: 0 });
+    });
+  };
+
+  render() {
+    const profile = this.profile;
+    const s = this.state;
+    const avatar = s.avatar ?? profile.avatar ?? '';
+    const nickname = s.nickname ?? profile.nickname ?? '';
+    const sex = s.sex ?? profile.sex;
+    const birthday = s.birthday ?? (isSet(profile.birthday) ? profile.birthday : undefined);
+    const unchanged = s.avatar === undefined && s.nickname === undefined && s.sex === undefined && s.birthday === undefined;
+    return (
+      <View style={PublicStyles.ViewMax} testID="userInfo.screen">
+        <View style={styles.body}>
+          <Cell
+            title="头像"
+            arrow="horizontal"
+            extra={<Avatar avatar={avatar} size={50} testID="userInfo.avatarPicture" />}
+            onClick={this.pickAvatar}
+            testID="userInfo.avatar"
+          />
+          <Cell
+            title="昵称"
+            arrow="horizontal"
+            extra={
+              <TextInput
+                style={styles.nickname}
+                value={nickname}
+                placeholder="请输入昵称"
+                placeholderTextColor={ThemeStyle.textC}
+                onChangeText={(text) => this.setState({ nickname: text })}
+                testID="userInfo.nickname"
+              />
+            }
+          />
+          <Cell
+            title="性别"
+            arrow="horizontal"
+            extra={isSet(sex) && Number(sex) !== 0 ? '男' : '女'}
+            onClick={this.pickSex}
+            testID="userInfo.sex"
+          />
+          <DatePicker
+            title="生日"
+            value={birthday}
+            minDate="1900-01-01"
+            maxDate={dayjs().format('YYYY-MM-DD')}
+            onOk={(date) => this.setState({ birthday: dayjs(date).format('YYYY-MM-DD') })}
+            style={styles.gap}
+            testID="userInfo.birthday"
+          >
+            {/* the picker's face takes the press, not the row */}
+            <View pointerEvents="none">
+              <Cell title="生日" arrow="horizontal" extra={birthday ?? '立即补充'} />
+            </View>
+          </DatePicker>
+        </View>
+        <SafeAreaView edges={['bottom']} style={styles.bar}>
+          <Button type="primary" disabled={unchanged} loading={s.saving} onClick={() => void this.submit()} testID="userInfo.save">
+            保 存
+          </Button>
+        </SafeAreaView>
+      </View>
+    );
+  }
+}
+
+export default connect((state: RootState) => ({
+  login: state.app.user.login,
+  userInfo: state.app.user.userInfo,
+  userToken: state.app.user.userToken,
+}))(connectActionSheet(UserInfo));
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  nickname: { width: 200, fontSize: 15, color: ThemeStyle.text9, textAlign: 'right', paddingVertical: 0 },
+  gap: { marginTop: 10 },
+  bar: { backgroundColor: ThemeStyle.white, paddingHorizontal: 15, paddingVertical: 10 },
+});

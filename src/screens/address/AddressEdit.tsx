@@ -1,0 +1,23 @@
+import React from 'react';
+import { connect } from 'react-redux';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import AddressForm from './AddressForm';
+import AddressModel from '../../models/address/AddressModel';
+import type { RootState } from '../../store';
+import type { PickerOption } from '../../utils';
+
+// one model for every instance of this screen
+const model = new AddressModel();
+
+type Props = StackScreenProps<ParamListBase> & { areaList?: PickerOption[]; userToken?: string };
+
+function AddressEdit(props: Props) {
+  return <AddressForm {...props} model={model} mode="edit" afterDelete="back" waitForRecord prefix="addressEdit" />;
+}
+
+/** Edits or deletes an address; drawn once its record is in. */
+export default connect((state: RootState) => ({
+  areaList: state.view.address.areaList,
+  userToken: state.app.user.userToken,
+}))(AddressEdit);
