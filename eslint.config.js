@@ -4,6 +4,6 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'web-build/*', 'bench/baseline/*', 'bench/results/*', 'coverage/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', 'dist-*/*', 'web-build/*', 'bench/baseline/*', 'bench/results/*', 'coverage/*', 'test-results/*', 'playwright-report/*'],
   },
 ]);

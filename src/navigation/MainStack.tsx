@@ -25,6 +25,10 @@ const stackDefaults: StackNavigationOptions = {
   headerShadowVisible: false,
   headerTintColor: ThemeStyle.black,
   presentation: 'card',
+  // In a phone-wide browser the stack would let the page grow and the
+  // document scroll, but the app's column clips it: keep each card one screen
+  // high so that the screens' own scroll views scroll.
+  cardStyle: { flex: 1, overflow: 'hidden' },
   headerStyleInterpolator: HeaderStyleInterpolators.forUIKit,
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   gestureDirection: 'horizontal',

@@ -1,17 +1,29 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import store from '../store';
+import types from '../store/actionTypes';
 import AppNavigator from './AppNavigator';
 import NavigationService from './NavigationService';
 import { ShellContext } from './ShellContext';
 import { linking } from './linking';
 import { stackRoutes } from './routes';
 
+// The tabs are connected screens: they read the portal page that start-up
+// loaded, and their own requests stay unanswered (this suite is about navigators).
+beforeAll(() => {
+  store.dispatch({ type: types.home.GET_HOME_VIEW, data: { name: '栎禾商城', body: [] }, fetchStatus: 'success' });
+  global.fetch = jest.fn(() => new Promise(() => undefined)) as unknown as typeof fetch;
+});
+
 function boot(cartNum = 0) {
   const view = render(
-    <ShellContext.Provider value={{ cartNum, homeTitle: '栎禾商城' }}>
-      <AppNavigator />
-    </ShellContext.Provider>,
+    <Provider store={store}>
+      <ShellContext.Provider value={{ cartNum, homeTitle: '栎禾商城' }}>
+        <AppNavigator />
+      </ShellContext.Provider>
+    </Provider>,
   );
   fireEvent.press(screen.getByTestId('ad.skip'));
   return view;

@@ -4,6 +4,24 @@ import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { CardStyleInterpolators, StackNavigationOptions } from '@react-navigation/stack';
 import Placeholder from '../screens/placeholder/Placeholder';
 import PublicWebView from '../screens/webview/PublicWebView';
+import PageDetail from '../screens/home/PageDetail';
+import GoodsList from '../screens/category/GoodsList';
+import CollectGoods from '../screens/category/CollectGoods';
+import GoodsDetail from '../screens/goods/GoodsDetail';
+import PhotoGallery from '../screens/goods/PhotoGallery';
+import FullScreenVideo from '../screens/goods/FullScreenVideo';
+import UserLogin from '../screens/account/UserLogin';
+import UserRegister from '../screens/account/UserRegister';
+import UserFindPassword from '../screens/account/UserFindPassword';
+import UserChangePassword from '../screens/account/UserChangePassword';
+import UserInfo from '../screens/account/UserInfo';
+import { userInfoOptions } from '../screens/account/UserInfoHeader';
+import UserAddressList from '../screens/address/UserAddressList';
+import UserAddressAdd from '../screens/address/UserAddressAdd';
+import UserAddressEdit from '../screens/address/UserAddressEdit';
+import AddressList from '../screens/address/AddressList';
+import AddressAdd from '../screens/address/AddressAdd';
+import AddressEdit from '../screens/address/AddressEdit';
 import MainTabs from './MainTabs';
 import { tabTitle } from './tabRoutes';
 import { ThemeStyle } from '../utils/style';
@@ -48,11 +66,11 @@ export const stackRoutes: StackRoute[] = [
     component: MainTabs,
     options: ({ route, homeTitle }) => ({ title: tabTitle(getFocusedRouteNameFromRoute(route), homeTitle) }),
   },
-  { name: 'PageDetail', component: soon(''), options: titleParam },
-  { name: 'PhotoGallery', component: soon(''), options: { headerShown: false } },
-  { name: 'FullScreenVideo', component: soon(''), options: { title: '', ...vertical } },
-  { name: 'GoodsList', component: soon('商品搜索'), options: { title: '商品搜索' } },
-  { name: 'GoodsDetail', component: soon('商品详情'), options: { title: '商品详情' } },
+  { name: 'PageDetail', component: PageDetail, options: titleParam },
+  { name: 'PhotoGallery', component: PhotoGallery, options: { headerShown: false } },
+  { name: 'FullScreenVideo', component: FullScreenVideo, options: { title: '', ...vertical } },
+  { name: 'GoodsList', component: GoodsList, options: { title: '商品搜索' } },
+  { name: 'GoodsDetail', component: GoodsDetail, options: { title: '商品详情' } },
   { name: 'Pay', component: soon('收银台'), options: { title: '收银台' } },
   {
     name: 'PaySuccess',
@@ -64,14 +82,14 @@ export const stackRoutes: StackRoute[] = [
       headerStyle: { backgroundColor: ThemeStyle.white, borderBottomWidth: 0 },
     },
   },
-  { name: 'UserLogin', component: soon('登录'), options: { title: '登录', ...vertical } },
-  { name: 'UserInfo', component: soon('个人中心'), options: { title: '个人中心' } },
-  { name: 'UserRegister', component: soon('注册'), options: { title: '注册' } },
-  { name: 'UserFindPassword', component: soon('找回密码'), options: { title: '找回密码' } },
-  { name: 'UserChangePassword', component: soon('修改密码'), options: { title: '修改密码' } },
-  { name: 'UserAddressAdd', component: soon('收货地址添加'), options: { title: '收货地址添加' } },
-  { name: 'UserAddressEdit', component: soon('收货地址修改'), options: { title: '收货地址修改' } },
-  { name: 'UserAddressList', component: soon('收货地址列表'), options: { title: '收货地址列表' } },
+  { name: 'UserLogin', component: UserLogin, options: { title: '登录', ...vertical } },
+  { name: 'UserInfo', component: UserInfo, options: userInfoOptions },
+  { name: 'UserRegister', component: UserRegister, options: { title: '注册' } },
+  { name: 'UserFindPassword', component: UserFindPassword, options: { title: '找回密码' } },
+  { name: 'UserChangePassword', component: UserChangePassword, options: { title: '修改密码' } },
+  { name: 'UserAddressAdd', component: UserAddressAdd, options: { title: '收货地址添加' } },
+  { name: 'UserAddressEdit', component: UserAddressEdit, options: { title: '收货地址修改' } },
+  { name: 'UserAddressList', component: UserAddressList, options: { title: '收货地址列表' } },
   { name: 'CartOrderFill', component: soon('提交订单'), options: { title: '提交订单' } },
   { name: 'OrderList', component: soon('订单列表'), options: { title: '订单列表' } },
   { name: 'OrderDetail', component: soon('订单详情'), options: { title: '订单详情' } },
@@ -80,14 +98,14 @@ export const stackRoutes: StackRoute[] = [
   { name: 'RefundLogisticsFill', component: soon('填写退款物流信息'), options: { title: '填写退款物流信息' } },
   { name: 'RefundServiceApply', component: soon('退款申请'), options: { title: '退款申请' } },
   { name: 'RefundServiceType', component: soon('选择售后服务类型'), options: { title: '选择售后服务类型' } },
-  { name: 'AddressAdd', component: soon('收货地址添加'), options: { title: '收货地址添加' } },
-  { name: 'AddressEdit', component: soon('收货地址修改'), options: { title: '收货地址修改' } },
-  { name: 'AddressList', component: soon('收货地址列表'), options: { title: '收货地址列表' } },
+  { name: 'AddressAdd', component: AddressAdd, options: { title: '收货地址添加' } },
+  { name: 'AddressEdit', component: AddressEdit, options: { title: '收货地址修改' } },
+  { name: 'AddressList', component: AddressList, options: { title: '收货地址列表' } },
   { name: 'EvaluateAdd', component: soon('评价'), options: { title: '评价' } },
   { name: 'EvaluateAdditional', component: soon('追加评价'), options: { title: '追加评价' } },
   { name: 'EvaluateDetail', component: soon('评价详情'), options: { title: '评价详情' } },
   { name: 'EvaluateList', component: soon('评价列表'), options: { title: '评价列表' } },
-  { name: 'CollectGoods', component: soon('商品收藏'), options: { title: '商品收藏' } },
+  { name: 'CollectGoods', component: CollectGoods, options: { title: '商品收藏' } },
   { name: 'CustomDiscount', component: soon('自定义显示折扣'), options: { title: '自定义显示折扣' } },
   { name: 'BalanceTixian', component: soon('余额提现'), options: { title: '余额提现' } },
   { name: 'BalanceTixianRecords', component: soon('提现记录'), options: { title: '提现记录' } },

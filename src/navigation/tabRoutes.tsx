@@ -1,7 +1,8 @@
 import React, { ComponentType } from 'react';
 import { ImageSourcePropType } from 'react-native';
 import Placeholder from '../screens/placeholder/Placeholder';
-import HomePlaceholder from '../screens/placeholder/HomePlaceholder';
+import Home from '../screens/home/Home';
+import Category from '../screens/category/Category';
 
 export interface TabRoute {
   name: 'Home' | 'Category' | 'Cart' | 'Agent' | 'User';
@@ -22,14 +23,14 @@ export const tabRoutes: TabRoute[] = [
   {
     name: 'Home',
     label: '首页',
-    component: HomePlaceholder,
+    component: Home,
     icon: require('../images/tab/tab1.png'),
     activeIcon: require('../images/tab/tabActive1.png'),
   },
   {
     name: 'Category',
     label: '分类',
-    component: soon('分类'),
+    component: Category,
     icon: require('../images/tab/tab2.png'),
     activeIcon: require('../images/tab/tabActive2.png'),
   },

@@ -9,7 +9,7 @@ describe('store', () => {
     expect(s.app.user).toMatchObject({ login: false, cartNum: 0, couponNum: 0, refreshing: false });
     expect(s.app.user.orderNum).toEqual(emptyOrderNum());
     expect(Object.keys(s.app.user.orderNum)).toHaveLength(7);
-    expect(s.view.page).toEqual({ pageInfo: [], pageInfoFetchStatus: 'loading' });
+    expect(s.view.page).toEqual({ pageInfo: [], pageInfoFetchStatus: 'loading', pageInfoById: {}, pageInfoFetchStatusById: {} });
     expect(s.app.wechat.isWXAppInstalled).toBe(false);
   });
 

@@ -224,11 +224,21 @@ export function home(state: HomeState = {}, action: AnyAction): HomeState {
 export interface PageState {
   pageInfo: Rec | unknown[];
   pageInfoFetchStatus: FetchStatus;
+  // by page id, as goods details are kept: a page-detail screen draws its own page
+  pageInfoById: Record<string, Rec | null>;
+  pageInfoFetchStatusById: Record<string, FetchStatus>;
 }
 
-export function page(state: PageState = { pageInfo: [], pageInfoFetchStatus: 'loading' }, action: AnyAction): PageState {
+const pageInitial: PageState = { pageInfo: [], pageInfoFetchStatus: 'loading', pageInfoById: {}, pageInfoFetchStatusById: {} };
+
+export function page(state: PageState = pageInitial, action: AnyAction): PageState {
   if (action.type === types.page.GET_PAGE_INFO)
-    return { pageInfo: action.pageInfo, pageInfoFetchStatus: action.pageInfoFetchStatus };
+    return {
+      pageInfo: action.pageInfo,
+      pageInfoFetchStatus: action.pageInfoFetchStatus,
+      pageInfoById: { ...state.pageInfoById, ...action.pageInfoById },
+      pageInfoFetchStatusById: { ...state.pageInfoFetchStatusById, ...action.pageInfoFetchStatusById },
+    };
   return state;
 }
 

@@ -10,6 +10,12 @@ export default function Placeholder({ title }: { title?: string }) {
     <View style={[PublicStyles.ViewOut, styles.center]} testID={`placeholder.${route.name}`}>
       {title ? <Text style={PublicStyles.boldTitle}>{title}</Text> : null}
       <Text style={styles.name}>{route.name}</Text>
+      {/* what the screen was opened with, until the screen itself reads it */}
+      {route.params ? (
+        <Text style={styles.name} testID={`placeholder.${route.name}.params`}>
+          {JSON.stringify(route.params)}
+        </Text>
+      ) : null}
     </View>
   );
 }

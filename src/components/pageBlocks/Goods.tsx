@@ -1,0 +1,83 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import NetworkImage from '../controls/NetworkImage';
+import { CardRows, NullText, PlacedCard, cardText, placement } from './goodsCards';
+import { itemsOf, optionsOf, shown, type BlockNavigation, type PageBlock } from './types';
+import { ThemeStyle } from '../../utils/style';
+
+export interface GoodsItem {
+  id?: number | string;
+  img?: string;
+  title?: string;
+  price?: string | number;
+}
+
+interface Props {
+  data?: PageBlock;
+  navigation?: BlockNavigation;
+}
+
+/** Goods cards of a designed page in one of four layouts; the price exactly as sent. */
+export default function Goods({ data, navigation }: Props) {
+  const layout = Number(optionsOf(data).layout_style);
+  const items = itemsOf<GoodsItem>(data);
+  const open = (item: GoodsItem) => navigation?.navigate('GoodsDetail', { id: item.id });
+
+  if (layout === 4) {
+    return (
+      <View testID="block.goods" style={styles.list}>
+        {items.map((item, p) => (
+          <Pressable
+            key={p}
+            testID={`block.goods.${p}`}
+            accessibilityRole="button"
+            onPress={() => open(item)}
+            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          >
+            <NetworkImage source={{ uri: item.img ?? '' }} style={styles.rowPicture} resizeMode="cover" />
+            <View style={styles.rowTexts}>
+              <Text style={cardText.title} numberOfLines={3}>
+                {shown(item.title)}
+              </Text>
+              <Text style={cardText.price} testID={`block.goods.${p}.price`}>
+                {shown(item.price)}
+              </Text>
+            </View>
+          </Pressable>
+        ))}
+      </View>
+    );
+  }
+
+  return (
+    <CardRows testID="block.goods">
+      {items.map((item, p) => {
+        const place = placement(layout, p);
+        if (!place) return <NullText key={p} testID="block.goods.null" />;
+        return (
+          <PlacedCard key={p} place={place} img={item.img} onPress={() => open(item)} testID={`block.goods.${p}`}>
+            <Text style={[cardText.title, layout === 1 && cardText.twoLines]} numberOfLines={2}>
+              {shown(item.title)}
+            </Text>
+            <Text style={cardText.price} testID={`block.goods.${p}.price`}>
+              {shown(item.price)}
+            </Text>
+          </PlacedCard>
+        );
+      })}
+    </CardRows>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { backgroundColor: ThemeStyle.white, paddingHorizontal: 15 },
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: ThemeStyle.border,
+  },
+  pressed: { opacity: 0.8 },
+  rowPicture: { width: 100, height: 100, borderRadius: 4 },
+  rowTexts: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+});

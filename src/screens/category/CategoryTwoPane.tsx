@@ -1,0 +1,99 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import NetworkImage from '../../components/controls/NetworkImage';
+import { childrenOf, type CategoryNode } from './categoryTypes';
+import { Fonts, ThemeStyle, windowHeight, windowWidth } from '../../utils/style';
+
+const emptyPicture = require('../../images/fetchStatus/searchNullData.png');
+
+interface Props {
+  categoryList: CategoryNode[];
+  current: number;
+  onChoose: (id: number) => void;
+  onOpen: (categoryId: number) => void;
+}
+
+const LEFT = windowWidth * 0.33;
+const RIGHT = windowWidth * 0.67;
+const TILE = RIGHT / 3.01;
+const ICON = RIGHT / 3 - 30;
+
+function Empty({ text }: { text: string }) {
+  return (
+    <View style={styles.empty} testID="category.empty">
+      <Image source={emptyPicture} style={styles.emptyPicture} resizeMode="contain" />
+      <Text style={styles.emptyText}>{text}</Text>
+    </View>
+  );
+}
+
+/** Top-level categories at the left; the chosen one's sub-categories as tiles at the right. */
+export default function CategoryTwoPane({ categoryList, current, onChoose, onOpen }: Props) {
+  const chosen = current === 0 ? undefined : categoryList.find((c) => c.id === current);
+  const children = childrenOf(chosen);
+  return (
+    <View style={styles.panes} testID="category.twoPane">
+      <ScrollView style={styles.left}>
+        {categoryList.map((c) => {
+          const active = c.id === current;
+          return (
+            <Pressable
+              key={c.id}
+              testID={`category.top.${c.id}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected: active }}
+              onPress={() => onChoose(c.id)}
+              style={({ pressed }) => [styles.row, active && styles.rowActive, pressed && styles.pressed]}
+            >
+              <Text style={[styles.rowText, active && styles.rowTextActive]} numberOfLines={1}>
+                {c.name ?? ''}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <ScrollView style={styles.right}>
+        {current === 0 ? (
+          <Empty text="请选择" />
+        ) : children.length === 0 ? (
+          <Empty text="当前分类为空" />
+        ) : (
+          <View style={styles.tiles}>
+            {children.map((c) => (
+              <Pressable
+                key={c.id}
+                testID={`category.sub.${c.id}`}
+                accessibilityRole="button"
+                onPress={() => onOpen(c.id)}
+                style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+              >
+                <NetworkImage source={{ uri: c.icon ?? '' }} style={styles.icon} resizeMode="cover" />
+                <Text style={styles.tileText} numberOfLines={1}>
+                  {c.name ?? ''}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panes: { flex: 1, flexDirection: 'row', backgroundColor: ThemeStyle.white },
+  left: { width: LEFT, flexGrow: 0, backgroundColor: ThemeStyle.white },
+  right: { width: RIGHT, flexGrow: 0, backgroundColor: ThemeStyle.white },
+  row: { height: 50, justifyContent: 'center', alignItems: 'center', backgroundColor: ThemeStyle.white },
+  rowActive: { backgroundColor: ThemeStyle.pageBackground },
+  pressed: { opacity: 0.6 },
+  rowText: { fontSize: 16, color: ThemeStyle.text },
+  rowTextActive: { color: ThemeStyle.ThemeColor, fontWeight: '500', fontFamily: Fonts.medium },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
+  tile: { width: TILE, marginTop: 15, alignItems: 'center' },
+  icon: { width: ICON, height: ICON },
+  tileText: { fontSize: 14, color: ThemeStyle.text, marginTop: 8 },
+  empty: { height: windowHeight / 2, alignItems: 'center', justifyContent: 'center' },
+  emptyPicture: { width: 120, height: 120 },
+  emptyText: { fontSize: 14, color: ThemeStyle.text9, marginTop: 10 },
+});

@@ -1,0 +1,43 @@
+import React from 'react';
+import { View } from 'react-native';
+import { connect } from 'react-redux';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import BaseComponent from '../../components/BaseComponent';
+import FetchListView from '../../components/list/FetchListView';
+import GoodsCard, { type GoodsRow } from '../../components/goods/GoodsCard';
+import { GoodsCollectApi } from '../../endpoints';
+import type { RootState } from '../../store';
+import { PublicStyles } from '../../utils/style';
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  userToken?: string;
+}
+
+/** The goods the user has collected; every card opens the goods page, recharge items too. */
+class CollectGoods extends BaseComponent<Props> {
+  private fetchParams = { userToken: this.props.userToken };
+
+  render() {
+    return (
+      <View style={PublicStyles.ViewMax} testID="collectGoods.screen">
+        <FetchListView<GoodsRow>
+          testID="collectGoods.list"
+          api={GoodsCollectApi.list}
+          fetchParams={this.fetchParams}
+          numColumns={2}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item, index }) => (
+            <GoodsCard
+              data={item}
+              index={index}
+              onPress={() => this.props.navigation.navigate('GoodsDetail', { id: item.id })}
+            />
+          )}
+        />
+      </View>
+    );
+  }
+}
+
+export default connect((state: RootState) => ({ userToken: state.app.user.userToken }))(CollectGoods);

@@ -1,0 +1,73 @@
+import React, { createRef } from 'react';
+import { View } from 'react-native';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import BaseComponent from '../../components/BaseComponent';
+import FetchListView from '../../components/list/FetchListView';
+import GoodsCard, { type GoodsRow } from '../../components/goods/GoodsCard';
+import SearchBar from '../../components/controls/SearchBar';
+import { GoodsApi } from '../../endpoints';
+import { PublicStyles } from '../../utils/style';
+import { openGoodsRow } from './openGoods';
+
+interface Props {
+  navigation: NavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+}
+
+interface RouteParams {
+  category_id?: unknown;
+  keywords?: unknown;
+  autoFocus?: unknown;
+}
+
+/** The route's category as a whole number; none when it has none (an address brings texts). */
+function categoryOf(value: unknown): number | null {
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number.parseInt(value, 10) : NaN;
+  return Number.isInteger(n) ? n : null;
+}
+
+/** Goods of a category or of a search text, under a search bar that scrolls with them. */
+class GoodsList extends BaseComponent<Props> {
+  private list = createRef<FetchListView<GoodsRow>>();
+  private params = (this.props.route.params ?? {}) as RouteParams;
+  private keywords = typeof this.params.keywords === 'string' ? this.params.keywords : undefined;
+  // built once: the list takes its first parameters when it is created
+  private fetchParams: Record<string, unknown> = {
+    category_ids: categoryOf(this.params.category_id) === null ? null : [categoryOf(this.params.category_id)],
+    keywords: this.keywords,
+  };
+
+  search = (text: string) => this.list.current?.setFetchParams({ keywords: text });
+
+  render() {
+    const autoFocus = this.params.autoFocus === true || this.params.autoFocus === 'true';
+    return (
+      <View style={PublicStyles.ViewMax} testID="goodsList.screen">
+        <FetchListView<GoodsRow>
+          ref={this.list}
+          testID="goodsList.list"
+          api={GoodsApi.list}
+          fetchParams={this.fetchParams}
+          numColumns={2}
+          keyboardDismissMode="on-drag"
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item, index }) => (
+            <GoodsCard data={item} index={index} onPress={() => openGoodsRow(this.props.navigation, item)} />
+          )}
+          ListHeaderComponent={
+            <SearchBar
+              testID="goodsList.search"
+              placeholder="搜索"
+              returnKeyType="search"
+              autoFocus={autoFocus}
+              defaultValue={this.keywords ?? ''}
+              onSubmit={this.search}
+            />
+          }
+        />
+      </View>
+    );
+  }
+}
+
+export default GoodsList;

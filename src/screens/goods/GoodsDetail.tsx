@@ -1,0 +1,328 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { connect } from 'react-redux';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import BaseComponent from '../../components/BaseComponent';
+import Carousel from '../../components/controls/Carousel';
+import NetworkImage from '../../components/controls/NetworkImage';
+import failureNotice from '../../components/controls/failureNotice';
+import { BodyImage, BodyText, Goods, Separator, Video } from '../../components/goods/GoodsBodyBlocks';
+import GoodsSkuSelect from '../../components/goods/GoodsSkuSelect';
+import SpecModal from '../../components/goods/SpecModal';
+import GoodsCollectModel from '../../models/goodsCollect/GoodsCollectModel';
+import { stateHoc } from '../../request';
+import type { FetchStatus } from '../../request/library';
+import { getGoodsDetail } from '../../store/actions/goods';
+import type { AppDispatch, RootState } from '../../store';
+import Common from '../../utils/Common';
+import type { Sku, SpecRow } from '../../utils/sku';
+import { ThemeStyle, windowWidth } from '../../utils/style';
+
+const pictures = {
+  collect: require('../../images/goodsDetail/collect.png'),
+  cart: require('../../images/goodsDetail/cart.png'),
+};
+
+type Rec = Record<string, any>;
+
+interface Props extends StackScreenProps<ParamListBase> {
+  data: Record<string, Rec | undefined>;
+  fetchStatus: Record<string, FetchStatus>;
+  login: boolean;
+  userInfo?: Rec;
+  userToken?: string;
+  cartNum?: number;
+  dispatch: AppDispatch;
+}
+
+interface State {
+  specVisible: boolean;
+  /** 1: the pop-up was opened by "加入购物车", 0: by "立即购买", -1 before either. */
+  if_cart: number;
+}
+
+const goodsCollectModel = new GoodsCollectModel();
+
+const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The goods page: pictures, title block, body and the bar that leads to the SKU panel. */
+class GoodsDetail extends BaseComponent<Props, State> {
+  state: State = { specVisible: false, if_cart: -1 };
+
+  hocDetailKey(props: Props = this.props) {
+    return (props.route.params as { id?: string | number } | undefined)?.id;
+  }
+
+  hocComponentDidMount(props: Props = this.props) {
+    const id = this.hocDetailKey(props);
+    if (id === undefined || id === null || id === '') return;
+    void props.dispatch(
+      getGoodsDetail({ params: { id, userToken: props.userToken }, fetchStatus: props.fetchStatus[String(id)] }),
+    );
+  }
+
+  openSpec(if_cart: number) {
+    this.setState({ specVisible: true, if_cart });
+  }
+
+  closeSpec = () => this.setState({ specVisible: false });
+
+  // one collect request at a time
+  private collecting = false;
+
+  onCollect = async () => {
+    const { login, userToken, navigation } = this.props;
+    if (!login) {
+      navigation.navigate('UserLogin');
+      return;
+    }
+    if (this.collecting) return;
+    this.collecting = true;
+    try {
+      const answer = await goodsCollectModel.add({ goods_id: this.hocDetailKey(), userToken });
+      if (answer !== false) Common.toast.show({ title: '成功收藏', time: 1000, type: 'info' });
+      else Common.toast.show({ title: Common.code.parse(goodsCollectModel.getException()?.getCode()) });
+    } catch (err) {
+      failureNotice(err, '网络走丢了，收藏失败');
+    } finally {
+      this.collecting = false;
+    }
+  };
+
+  onCart = () => {
+    const { login, navigation } = this.props;
+    if (login) navigation.navigate('Index', { screen: 'Cart' });
+    else navigation.navigate('UserLogin');
+  };
+
+  carousel(images: unknown) {
+    const pics = list<string>(images);
+    const gallery = pics.map((uri) => ({ source: { uri } }));
+    const many = pics.length > 1;
+    return (
+      <Carousel width={windowWidth} height={windowWidth} autoplay={many} infinite={many} testID="goodsDetail.carousel">
+        {pics.map((uri, n) => (
+          <Pressable
+            key={`${uri}-${n}`}
+            accessibilityRole="imagebutton"
+            testID={`goodsDetail.picture.${n}`}
+            onPress={() => this.props.navigation.navigate('PhotoGallery', { images: gallery, index: n })}
+          >
+            <NetworkImage source={{ uri }} style={styles.square} resizeMode="cover" />
+          </Pressable>
+        ))}
+      </Carousel>
+    );
+  }
+
+  titleView(record: Rec) {
+    const levels = list<{ name?: unknown; discount?: unknown }>(record.userLevelInfo);
+    return (
+      <View style={styles.titlePanel} testID="goodsDetail.title">
+        <View style={styles.section}>
+          <Text style={styles.title}>{shown(record.title)}</Text>
+          <Text style={styles.price} testID="goodsDetail.price">{`￥${shown(record.price)}`}</Text>
+        </View>
+        <View style={[styles.section, styles.divider, styles.facts]}>
+          <Text style={styles.fact}>{`库存 ${shown(record.stock)}`}</Text>
+          <Text style={styles.fact}>{`销量 ${shown(record.sale_num)}`}</Text>
+          <Text style={styles.fact}>{`运费 ${shown(record.freight_fee)}`}</Text>
+        </View>
+        <View style={[styles.section, styles.divider]}>
+          {levels.map((level, i) => (
+            <Text key={i} style={styles.level} testID={`goodsDetail.level.${i}`}>
+              {`会员等级：${shown(level.name)} 立享 ${shown(level.discount)}折`}
+            </Text>
+          ))}
+          <Text style={styles.remark}>备注：实际价格请以选中的商品属性标价为准。</Text>
+        </View>
+      </View>
+    );
+  }
+
+  bodyBlock(item: Rec, index: number) {
+    const { navigation } = this.props;
+    switch (item?.type) {
+      case 'goods':
+        return <Goods key={index} data={item} navigation={navigation} />;
+      case 'separator':
+        return <Separator key={index} data={item} />;
+      case 'image':
+        return <BodyImage key={index} url={item.value?.url} navigation={navigation} />;
+      case 'video':
+        return <Video key={index} data={item} navigation={navigation} />;
+      case 'text':
+        return <BodyText key={index} content={item.value?.content} />;
+      default:
+        return (
+          <Text key={index} style={styles.null} testID="goodsBody.null">
+            NULL
+          </Text>
+        );
+    }
+  }
+
+  detail(record: Rec) {
+    const body = list<Rec>(record.body);
+    return (
+      <View style={styles.detail} testID="goodsDetail.body">
+        <Text style={styles.heading}>商品详情</Text>
+        {body.map((item, i) => this.bodyBlock(item, i))}
+      </View>
+    );
+  }
+
+  botView() {
+    const { cartNum = 0 } = this.props;
+    return (
+      <SafeAreaView edges={['bottom']} style={styles.barArea}>
+        <View style={styles.bar}>
+          <View style={styles.barLeft}>
+            <Pressable
+              accessibilityRole="button"
+              testID="goodsDetail.collect"
+              onPress={() => void this.onCollect()}
+              style={({ pressed }) => [styles.barItem, pressed && styles.pressed]}
+            >
+              <Image source={pictures.collect} style={styles.barIcon} />
+              <Text style={styles.barCaption}>收藏</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              testID="goodsDetail.cart"
+              onPress={this.onCart}
+              style={({ pressed }) => [styles.barItem, pressed && styles.pressed]}
+            >
+              <View>
+                <Image source={pictures.cart} style={styles.barIcon} />
+                {cartNum !== 0 ? (
+                  <View style={styles.badge} testID="goodsDetail.cartBadge">
+                    <Text style={styles.badgeText}>{cartNum}</Text>
+                  </View>
+                ) : null}
+              </View>
+              <Text style={styles.barCaption}>购物车</Text>
+            </Pressable>
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            testID="goodsDetail.addCart"
+            onPress={() => this.openSpec(1)}
+            style={({ pressed }) => [styles.barButton, styles.addCart, pressed && styles.pressed]}
+          >
+            <Text style={styles.barButtonText}>加入购物车</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            testID="goodsDetail.buyNow"
+            onPress={() => this.openSpec(0)}
+            style={({ pressed }) => [styles.barButton, styles.buyNow, pressed && styles.pressed]}
+          >
+            <Text style={styles.barButtonText}>立即购买</Text>
+          </Pressable>
+        </View>
+      </SafeAreaView>
+    );
+  }
+
+  render() {
+    const { data, navigation, dispatch, login, userInfo, userToken } = this.props;
+    const record = data[String(this.hocDetailKey())];
+    if (!record) return null;
+    const { specVisible, if_cart } = this.state;
+    return (
+      <View style={styles.screen} testID="goodsDetail.screen">
+        <ScrollView style={styles.scroll}>
+          {this.carousel(record.images)}
+          {this.titleView(record)}
+          {this.detail(record)}
+        </ScrollView>
+        {this.botView()}
+        <SpecModal visible={specVisible} hide={this.closeSpec}>
+          <GoodsSkuSelect
+            spec_list={list<SpecRow>(record.spec_list)}
+            skus={list<Sku>(record.skus)}
+            if_cart={if_cart}
+            navigation={navigation}
+            dispatch={dispatch}
+            title={record.title}
+            login={login}
+            userInfo={userInfo}
+            userToken={userToken}
+            buyedNum={record.buyedNum}
+            buyedMoney={record.buyedMoney}
+            canBuy={record.canBuy}
+            canBuyNum={record.canBuyNum}
+            canBuyMoney={record.canBuyMoney}
+            userLevelInfo={record.userLevelInfo}
+            closeModal={this.closeSpec}
+          />
+        </SpecModal>
+      </View>
+    );
+  }
+}
+
+const EMPTY: Record<string, never> = {};
+
+const mapState = (state: RootState) => ({
+  data: state.view.category.goodsDetailData ?? EMPTY,
+  fetchStatus: state.view.category.goodsDetailFetchStatus ?? EMPTY,
+  login: state.app.user.login,
+  userInfo: state.app.user.userInfo,
+  userToken: state.app.user.userToken,
+});
+
+export default connect(mapState)(stateHoc({ detail: true })(GoodsDetail));
+
+const BAR_LEFT = ((windowWidth * 0.41) / 3) * 2;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ThemeStyle.pageBackground },
+  scroll: { flex: 1 },
+  square: { width: windowWidth, height: windowWidth },
+  titlePanel: { backgroundColor: ThemeStyle.white, paddingHorizontal: 15 },
+  section: { paddingVertical: 12 },
+  divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: ThemeStyle.border },
+  title: { fontSize: 16, lineHeight: 22, fontWeight: 'bold', color: ThemeStyle.text },
+  price: { marginTop: 8, fontSize: 20, fontWeight: 'bold', color: ThemeStyle.ThemeColor },
+  facts: { flexDirection: 'row', justifyContent: 'space-between' },
+  fact: { fontSize: 13, color: ThemeStyle.text9 },
+  level: { fontSize: 13, lineHeight: 20, color: ThemeStyle.text6 },
+  remark: { marginTop: 4, fontSize: 12, lineHeight: 18, color: ThemeStyle.text9 },
+  detail: { marginTop: 10, backgroundColor: ThemeStyle.white, paddingBottom: 15 },
+  heading: { fontSize: 15, fontWeight: 'bold', color: ThemeStyle.text, padding: 15 },
+  null: { padding: 15, color: ThemeStyle.text9 },
+  barArea: { backgroundColor: ThemeStyle.white },
+  bar: {
+    height: 50,
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: ThemeStyle.border,
+  },
+  barLeft: { width: BAR_LEFT, flexDirection: 'row' },
+  barItem: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  barIcon: { width: 22, height: 22 },
+  barCaption: { marginTop: 2, fontSize: 10, color: ThemeStyle.text6 },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    left: 14,
+    minWidth: 16,
+    height: 16,
+    paddingHorizontal: 4,
+    borderRadius: 8,
+    backgroundColor: ThemeStyle.ThemeColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 10, color: ThemeStyle.white },
+  barButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  addCart: { backgroundColor: ThemeStyle.ThemeColor2 },
+  buyNow: { backgroundColor: ThemeStyle.ThemeColor },
+  barButtonText: { fontSize: 15, color: ThemeStyle.white },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,46 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import Toast from '../../components/overlay/Toast';
+import { isWebAddress } from '../../utils';
+import type { PageLink } from '../../components/pageBlocks/types';
+
+type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+
+/** The `Home` tab knows every link; a page-detail screen knows the first five and sends the rest home. */
+export type LinkScope = 'home' | 'page';
+
+export const NOT_A_WEB_ADDRESS = '无法打开该链接';
+
+/**
+ * Turns a tapped link into navigation. A "page" link always opens a further
+ * page-detail screen on top, even from a page-detail screen; a "url" link
+ * opens only an http(s) address.
+ */
+export function handelLink(navigation: Navigation, link: PageLink | undefined, scope: LinkScope): void {
+  const param = link?.param ?? {};
+  switch (link?.action) {
+    case 'portal':
+      return navigation.navigate('Home');
+    case 'goods':
+      return navigation.navigate('GoodsDetail', { id: param.id });
+    case 'page':
+      navigation.dispatch(StackActions.push('PageDetail', { id: param.id }));
+      return;
+    case 'url':
+      if (!isWebAddress(param.url)) {
+        Toast.warn(NOT_A_WEB_ADDRESS);
+        return;
+      }
+      return navigation.navigate('PublicWebView', { url: param.url });
+    case 'goods_category':
+      return navigation.navigate('GoodsList', { category_id: param.id });
+    case 'navigator':
+      if (scope === 'home') return navigation.navigate('ChargePageList', { cateType: param.cateType });
+      break;
+    case 'charge_item':
+      if (scope === 'home') return navigation.navigate('ChargeItemPage', { id: param.id, cateType: param.cateType });
+      break;
+    default:
+      break;
+  }
+  navigation.navigate('Home');
+}
