@@ -39,6 +39,11 @@ test('address book: add with the area picker, edit, delete after the confirmatio
   await expect(header(page, '收货地址添加')).toBeVisible();
   const save = page.getByTestId('userAddressAdd.save');
   await expect(page.getByTestId('userAddressAdd.area')).toHaveText('请选择地区');
+  // a focused row wears no browser focus ring, as on a phone
+  for (const id of ['userAddressAdd.truename', 'userAddressAdd.address']) {
+    await page.getByTestId(id).focus();
+    await expect(page.getByTestId(id)).toHaveCSS('outline-style', 'none');
+  }
   for (const [fill, message] of [
     [null, '请输入姓名'],
     [['userAddressAdd.truename', '赵六'], '请输入手机号'],

@@ -51,17 +51,11 @@ export async function appRequestsTo(request: APIRequestContext, path: string): P
   return (await requestsTo(request, path)).filter((r) => r.headers['source'] === 'app');
 }
 
-/**
- * Scrolls the list under the mouse down until `target` shows, as a shopper
- * does: down, and a little back when the end is reached, so that the list
- * notices the end again once the next page has come.
- */
+/** Scrolls the list under the mouse down, as a shopper does, until `target` shows. */
 export async function scrollUntilVisible(page: Page, target: Locator, tries = 40): Promise<void> {
   for (let i = 0; i < tries && !(await target.isVisible()); i++) {
     await page.mouse.wheel(0, 2000);
     await page.waitForTimeout(250);
-    await page.mouse.wheel(0, -100);
-    await page.waitForTimeout(100);
   }
   await expect(target).toBeVisible();
 }

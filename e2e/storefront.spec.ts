@@ -102,15 +102,20 @@ test('the search strip opens the search focused; the end of the list brings the 
   await expect(header(page, '商品搜索')).toBeVisible();
   const input = page.getByTestId('goodsList.search.input');
   await expect(input).toBeFocused();
+  // and wears no browser focus ring
+  await expect(input).toHaveCSS('outline-style', 'none');
 
   // every goods: 65 on four pages of 20
   const all = await listedIds(request, {});
   expect(all).toHaveLength(65);
   await expect.poll(() => cardIds(page, 'goodsList.list')).toEqual(all.slice(0, 20));
+  const pagesAsked = async () => (await appRequestsTo(request, 'goods/list')).map((r) => (r.body as { page: number }).page);
   await page.getByTestId(`goodsCard.${all[0]}`).hover();
+  // straight to the end of the first page: the next pages come without another scroll
+  await page.mouse.wheel(0, 5000);
+  await expect.poll(pagesAsked).toEqual([1, 2, 3, 4]);
   await scrollUntilVisible(page, page.getByTestId(`goodsCard.${all[64]}`));
-  const pages = (await appRequestsTo(request, 'goods/list')).map((r) => (r.body as { page: number }).page);
-  expect(pages).toEqual([1, 2, 3, 4]);
+  expect(await pagesAsked()).toEqual([1, 2, 3, 4]);
 
   await input.fill('手机');
   await input.press('Enter');

@@ -4,10 +4,30 @@
 //
 //   node scripts/make-images.mjs
 import { Buffer } from 'node:buffer';
-import { deflateSync } from 'node:zlib';
-import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import {
+  any,
+  arc,
+  bag,
+  Canvas,
+  capsule,
+  circle,
+  ellipse,
+  minus,
+  mix,
+  polygon,
+  polyline,
+  rgb,
+  ring,
+  roundRect,
+  roundRectLine,
+  save,
+  scaled,
+  star,
+  text,
+  textWidth,
+} from './lib/raster.mjs';
 
 const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'src', 'images');
 
@@ -16,173 +36,6 @@ const INK = '#333333';
 const GREY = '#D5D5D5';
 const PALE = '#F2F2F2';
 const WHITE = '#FFFFFF';
-
-// ---------- colours ----------
-function rgb(hex) {
-  const n = parseInt(hex.slice(1), 16);
-  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
-}
-function mix(a, b, t) {
-  const x = rgb(a);
-  const y = rgb(b);
-  const c = x.map((v, i) => Math.round(v + (y[i] - v) * t));
-  return `#${c.map((v) => v.toString(16).padStart(2, '0')).join('')}`;
-}
-
-// ---------- canvas ----------
-class Canvas {
-  constructor(w, h) {
-    this.w = w;
-    this.h = h;
-    this.px = new Float32Array(w * h * 4); // straight RGBA, 0..1
-  }
-
-  // Paints `color` with `alpha` where `inside(x, y)` holds; x and y in pixels.
-  fill(inside, color, { alpha = 1, box = [0, 0, this.w, this.h] } = {}) {
-    const [r, g, b] = rgb(typeof color === 'string' ? color : '#000000').map((v) => v / 255);
-    const x0 = Math.max(0, Math.floor(box[0]));
-    const y0 = Math.max(0, Math.floor(box[1]));
-    const x1 = Math.min(this.w, Math.ceil(box[2]));
-    const y1 = Math.min(this.h, Math.ceil(box[3]));
-    const S = 4;
-    for (let y = y0; y < y1; y++) {
-      for (let x = x0; x < x1; x++) {
-        let hit = 0;
-        for (let sy = 0; sy < S; sy++)
-          for (let sx = 0; sx < S; sx++) if (inside(x + (sx + 0.5) / S, y + (sy + 0.5) / S)) hit++;
-        if (!hit) continue;
-        let cr = r;
-        let cg = g;
-        let cb = b;
-        if (typeof color === 'function') [cr, cg, cb] = rgb(color(x + 0.5, y + 0.5)).map((v) => v / 255);
-        const a = (hit / (S * S)) * alpha;
-        const i = (y * this.w + x) * 4;
-        const da = this.px[i + 3];
-        const oa = a + da * (1 - a);
-        const blend = (src, dst) => (oa === 0 ? 0 : (src * a + dst * da * (1 - a)) / oa);
-        this.px[i] = blend(cr, this.px[i]);
-        this.px[i + 1] = blend(cg, this.px[i + 1]);
-        this.px[i + 2] = blend(cb, this.px[i + 2]);
-        this.px[i + 3] = oa;
-      }
-    }
-  }
-
-  rgba() {
-    const out = Buffer.alloc(this.w * this.h * 4);
-    for (let i = 0; i < this.px.length; i++) out[i] = Math.round(Math.min(1, Math.max(0, this.px[i])) * 255);
-    return out;
-  }
-}
-
-// ---------- shapes (coverage predicates) ----------
-const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-const ring = (cx, cy, r, w) => (x, y) => {
-  const d = Math.hypot(x - cx, y - cy);
-  return d <= r + w / 2 && d >= r - w / 2;
-};
-function roundRectDist(x, y, rx, ry, rw, rh, rr) {
-  const qx = Math.abs(x - (rx + rw / 2)) - (rw / 2 - rr);
-  const qy = Math.abs(y - (ry + rh / 2)) - (rh / 2 - rr);
-  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - rr;
-}
-const roundRect = (rx, ry, rw, rh, rr) => (x, y) => roundRectDist(x, y, rx, ry, rw, rh, rr) <= 0;
-const roundRectLine = (rx, ry, rw, rh, rr, w) => (x, y) => Math.abs(roundRectDist(x, y, rx, ry, rw, rh, rr)) <= w / 2;
-function segDist(x, y, ax, ay, bx, by) {
-  const dx = bx - ax;
-  const dy = by - ay;
-  const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy || 1)));
-  return Math.hypot(x - (ax + t * dx), y - (ay + t * dy));
-}
-const capsule = (ax, ay, bx, by, r) => (x, y) => segDist(x, y, ax, ay, bx, by) <= r;
-const polyline = (pts, w, closed = false) => (x, y) => {
-  const n = closed ? pts.length : pts.length - 1;
-  for (let i = 0; i < n; i++) {
-    const a = pts[i];
-    const b = pts[(i + 1) % pts.length];
-    if (segDist(x, y, a[0], a[1], b[0], b[1]) <= w / 2) return true;
-  }
-  return false;
-};
-const polygon = (pts) => (x, y) => {
-  let inside = false;
-  for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
-    const [xi, yi] = pts[i];
-    const [xj, yj] = pts[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-};
-// An arc of a ring between two angles (radians, clockwise from the +x axis, y down).
-const arc = (cx, cy, r, w, a0, a1, round = true) => (x, y) => {
-  const d = Math.hypot(x - cx, y - cy);
-  let a = Math.atan2(y - cy, x - cx);
-  const norm = (v) => ((v % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
-  const span = norm(a1 - a0);
-  if (Math.abs(d - r) <= w / 2 && norm(a - a0) <= span) return true;
-  if (!round) return false;
-  const p0 = [cx + r * Math.cos(a0), cy + r * Math.sin(a0)];
-  const p1 = [cx + r * Math.cos(a1), cy + r * Math.sin(a1)];
-  return Math.hypot(x - p0[0], y - p0[1]) <= w / 2 || Math.hypot(x - p1[0], y - p1[1]) <= w / 2;
-};
-const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
-const any = (...fs) => (x, y) => fs.some((f) => f(x, y));
-const minus = (f, g) => (x, y) => f(x, y) && !g(x, y);
-const scaled = (s, ox = 0, oy = 0) => (f) => (x, y) => f((x - ox) / s, (y - oy) / s);
-
-function star(cx, cy, outer, inner) {
-  const pts = [];
-  for (let i = 0; i < 10; i++) {
-    const a = -Math.PI / 2 + (i * Math.PI) / 5;
-    const r = i % 2 === 0 ? outer : inner;
-    pts.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
-  }
-  return polygon(pts);
-}
-
-// ---------- PNG ----------
-const CRC_TABLE = (() => {
-  const t = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    t[n] = c >>> 0;
-  }
-  return t;
-})();
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC_TABLE[(c ^ b) & 255] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function chunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const td = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(td));
-  return Buffer.concat([len, td, crc]);
-}
-function png(canvas) {
-  const { w, h } = canvas;
-  const data = canvas.rgba();
-  const raw = Buffer.alloc((w * 4 + 1) * h);
-  for (let y = 0; y < h; y++) {
-    raw[y * (w * 4 + 1)] = 0;
-    data.copy(raw, y * (w * 4 + 1) + 1, y * w * 4, (y + 1) * w * 4);
-  }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 6; // RGBA
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 // ---------- GIF (89a, global palette, LZW) ----------
 function lzw(indices, minCode) {
@@ -265,13 +118,7 @@ function gif(frames, w, h, palette, delayCs) {
   return Buffer.concat(parts);
 }
 
-// ---------- writing ----------
-function write(rel, buf) {
-  const file = path.join(ROOT, rel);
-  mkdirSync(path.dirname(file), { recursive: true });
-  writeFileSync(file, buf);
-  console.log(`${rel}  ${buf.length} B`);
-}
+const write = (rel, buf) => save(ROOT, rel, buf);
 
 // ---------- tab icons: drawn on a 24-unit grid, written at 3× ----------
 const ICON = 66;
@@ -353,20 +200,12 @@ function tabIcons() {
     ['agent/agent.png', 'agent/agentActive.png', icons.agent],
   ];
   for (const [plain, active, draw] of order) {
-    write(plain, png(draw(INK, false)));
-    write(active, png(draw(THEME, true)));
+    write(plain, draw(INK, false).png());
+    write(active, draw(THEME, true).png());
   }
 }
 
-// ---------- the shop's mark: a shopping bag ----------
-function bag(c, cx, cy, size, color) {
-  const s = size / 24;
-  const at = (f) => (x, y) => f((x - cx) / s + 12, (y - cy) / s + 12);
-  c.fill(at(roundRect(3.5, 8, 17, 14, 2.6)), color);
-  c.fill(at(arc(12, 8.6, 4.3, 1.7, Math.PI, 2 * Math.PI)), color);
-  c.fill(at(any(capsule(7.7, 8.6, 7.7, 10.4, 0.85), capsule(16.3, 8.6, 16.3, 10.4, 0.85))), color);
-}
-
+// ---------- the shop's mark ----------
 function logo() {
   const N = 512;
   const c = new Canvas(N, N);
@@ -376,48 +215,7 @@ function logo() {
   // white bag with a theme-coloured smile
   bag(c, N / 2, N / 2 + 10, 300, WHITE);
   c.fill(arc(N / 2, N / 2 + 42, 42, 16, 0.15 * Math.PI, 0.85 * Math.PI), THEME);
-  write('logo.png', png(c));
-}
-
-// ---------- a small stroke alphabet for the launch picture ----------
-// Letters on a 10 × 14 box, strokes as segments and arcs.
-const GLYPHS = {
-  T: [['s', 0, 0, 10, 0], ['s', 5, 0, 5, 14]],
-  A: [['s', 0, 14, 5, 0], ['s', 5, 0, 10, 14], ['s', 2, 8.8, 8, 8.8]],
-  N: [['s', 0, 14, 0, 0], ['s', 0, 0, 10, 14], ['s', 10, 14, 10, 0]],
-  D: [['s', 0, 0, 0, 14], ['s', 0, 0, 3, 0], ['s', 0, 14, 3, 14], ['a', 3, 7, 7, -Math.PI / 2, Math.PI / 2]],
-  R: [['s', 0, 0, 0, 14], ['s', 0, 0, 5.5, 0], ['s', 0, 7.4, 5.5, 7.4], ['a', 5.5, 3.7, 3.7, -Math.PI / 2, Math.PI / 2], ['s', 5, 7.4, 10, 14]],
-  I: [['s', 2, 0, 2, 14]],
-  V: [['s', 0, 0, 5, 14], ['s', 5, 14, 10, 0]],
-  O: [['e', 5, 7, 5, 7]],
-  L: [['s', 0, 0, 0, 14], ['s', 0, 14, 9, 14]],
-};
-function text(c, word, x0, y0, height, weight, color, spacing) {
-  const s = height / 14;
-  let x = x0;
-  for (const ch of word) {
-    const ox = x;
-    const strokes = GLYPHS[ch] ?? [];
-    const parts = strokes.map((g) => {
-      if (g[0] === 's') return capsule(ox + g[1] * s, y0 + g[2] * s, ox + g[3] * s, y0 + g[4] * s, weight / 2);
-      if (g[0] === 'a') return arc(ox + g[1] * s, y0 + g[2] * s, g[3] * s, weight, g[4], g[5]);
-      // ellipse outline
-      const [cx, cy, rx, ry] = [ox + g[1] * s, y0 + g[2] * s, g[3] * s, g[4] * s];
-      return (px, py) => {
-        const outer = ((px - cx) / (rx + weight / 2)) ** 2 + ((py - cy) / (ry + weight / 2)) ** 2 <= 1;
-        const inner = ((px - cx) / (rx - weight / 2)) ** 2 + ((py - cy) / (ry - weight / 2)) ** 2 < 1;
-        return outer && !inner;
-      };
-    });
-    const w = ch === 'I' ? 4 : 10;
-    c.fill(any(...parts), color, { box: [ox - weight, y0 - weight, ox + w * s + weight, y0 + height + weight] });
-    x += w * s + spacing;
-  }
-  return x - spacing;
-}
-function textWidth(word, height, spacing) {
-  const units = [...word].reduce((n, ch) => n + (ch === 'I' ? 4 : 10), 0);
-  return units * (height / 14) + (word.length - 1) * spacing;
+  write('logo.png', c.png());
 }
 
 function launch() {
@@ -450,7 +248,7 @@ function launch() {
   const fw = textWidth(word, 26, 10);
   text(c, word, W / 2 - fw / 2 + 22, H - 230 + 29, 26, 4.2, THEME, 10);
   bag(c, W / 2 - fw / 2 - 18, H - 230 + 42, 40, THEME);
-  write('launch.png', png(c));
+  write('launch.png', c.png());
 }
 
 // ---------- status pictures ----------
@@ -476,7 +274,7 @@ function failure() {
   c.fill(circle(cx, cy, 7 * k), WHITE);
   for (const r of [24, 42]) c.fill(arc(cx, cy, r * k, 9 * k, 1.25 * Math.PI, 1.75 * Math.PI), WHITE);
   c.fill(capsule(128 * k, 140 * k, 214 * k, 216 * k, 5 * k), THEME);
-  write('fetchStatus/failure.png', png(c));
+  write('fetchStatus/failure.png', c.png());
 }
 function error() {
   const c = new Canvas(STATUS, STATUS);
@@ -486,7 +284,7 @@ function error() {
   c.fill(any(polygon(tri), polyline(tri, 26 * k, true)), GREY);
   c.fill(capsule(160 * k, 130 * k, 160 * k, 178 * k, 8 * k), WHITE);
   c.fill(circle(160 * k, 202 * k, 8.5 * k), THEME);
-  write('fetchStatus/error.png', png(c));
+  write('fetchStatus/error.png', c.png());
 }
 function nullData() {
   const c = new Canvas(STATUS, STATUS);
@@ -502,7 +300,7 @@ function nullData() {
   c.fill(circle(118 * k, 78 * k, 6 * k), THEME, { alpha: 0.8 });
   c.fill(circle(206 * k, 70 * k, 4 * k), GREY);
   c.fill(capsule(160 * k, 58 * k, 160 * k, 80 * k, 3.5 * k), GREY);
-  write('fetchStatus/nullData.png', png(c));
+  write('fetchStatus/nullData.png', c.png());
 }
 function loading() {
   const N = 160;

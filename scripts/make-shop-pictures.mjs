@@ -11,73 +11,9 @@ import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import zlib from 'node:zlib';
+import { encodePng, rgb as hex } from './lib/raster.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'server', 'public');
-
-// ---------------------------------------------------------------- PNG
-
-const crcTable = new Uint32Array(256).map((_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const b of bytes) c = crcTable[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const tail = Buffer.alloc(4);
-  tail.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, tail]);
-}
-
-/** RGB rows, each with the filter (none, sub or up) that leaves the smallest sum. */
-function encodePng({ width, height, rgb }) {
-  const stride = width * 3;
-  const raw = Buffer.alloc((stride + 1) * height);
-  const candidates = [Buffer.alloc(stride), Buffer.alloc(stride), Buffer.alloc(stride)];
-  for (let y = 0; y < height; y++) {
-    const row = rgb.subarray(y * stride, (y + 1) * stride);
-    const prev = y > 0 ? rgb.subarray((y - 1) * stride, y * stride) : null;
-    let best = 0;
-    let bestScore = Infinity;
-    for (let f = 0; f < 3; f++) {
-      const out = candidates[f];
-      let score = 0;
-      for (let i = 0; i < stride; i++) {
-        const left = i >= 3 ? row[i - 3] : 0;
-        const up = prev ? prev[i] : 0;
-        const v = (row[i] - (f === 0 ? 0 : f === 1 ? left : up)) & 0xff;
-        out[i] = v;
-        score += v < 128 ? v : 256 - v;
-      }
-      if (score < bestScore) {
-        bestScore = score;
-        best = f;
-      }
-    }
-    raw[y * (stride + 1)] = best;
-    candidates[best].copy(raw, y * (stride + 1) + 1);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
 
 // ---------------------------------------------------------------- JPEG
 // Baseline, 4:4:4, the usual tables. The app asks for the recharge tiles by
@@ -295,11 +231,6 @@ function encodeJpeg({ width, height, rgb }, quality = 82) {
 // ---------------------------------------------------------------- drawing
 // Shapes are signed distance functions (negative inside); a pixel takes the
 // colour by how much of it the shape covers, which smooths the edges.
-
-function hex(text) {
-  const n = parseInt(text.slice(1), 16);
-  return [(n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff];
-}
 
 function hsl(h, s, l) {
   const a = s * Math.min(l, 1 - l);
@@ -778,7 +709,11 @@ const written = [];
 function save(relative, picture, format = 'png') {
   const file = path.join(root, relative);
   mkdirSync(path.dirname(file), { recursive: true });
-  writeFileSync(file, format === 'jpeg' ? encodeJpeg(picture) : encodePng(picture));
+  const { width, height, rgb } = picture;
+  writeFileSync(
+    file,
+    format === 'jpeg' ? encodeJpeg(picture) : encodePng(width, height, rgb, { channels: 3, filter: 'adaptive' }),
+  );
   written.push(relative);
 }
 

@@ -1,29 +1,63 @@
-// Helpers for component tests: a stand-in for the shop server behind global.fetch,
-// and a render that also shows the app's notices and dialogs.
-import React, { type ReactElement } from 'react';
+// Helpers for component and screen tests: a stand-in for the shop server behind
+// global.fetch, a fresh store, and a render that also shows the app's notices
+// and dialogs.
+import React, { type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore } from 'redux';
+import { thunk, type ThunkMiddleware } from 'redux-thunk';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import OverlayHost from './overlay/OverlayHost';
+import rootReducer, { type AnyAction, type RootState } from '../store/reducers';
 import type { Envelope } from '../request/library';
+import Exception from '../utils/Exception';
 
-const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+export function makeStore() {
+  return legacy_createStore(rootReducer, undefined, applyMiddleware(thunk as ThunkMiddleware<RootState, AnyAction>));
+}
+export type TestStore = ReturnType<typeof makeStore>;
 
-export function renderWithOverlay(ui: ReactElement) {
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <View>
-        {ui}
-        <OverlayHost />
-      </View>
-    </SafeAreaProvider>,
+/** Logs a test store in with a token, as a stored login does. */
+export function logIn(
+  store: TestStore,
+  token = 'tok-putong',
+  userInfo: Record<string, unknown> = { username: 'putong' },
+) {
+  store.dispatch({ type: 'USER_STATUS_CHANGE', login: true, userInfo });
+  store.dispatch({ type: 'USER_TOKEN_CHANGE', userToken: { token }, login: true });
+}
+
+export const metrics = {
+  frame: { x: 0, y: 0, width: 375, height: 812 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** `ui` with the overlay host beside it, inside the store when one is given. */
+export function withOverlay(ui: ReactNode, store?: TestStore) {
+  const body = (
+    <View>
+      {ui}
+      <OverlayHost />
+    </View>
   );
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      {store ? <Provider store={store}>{body}</Provider> : body}
+    </SafeAreaProvider>
+  );
+}
+
+export function renderWithOverlay(ui: ReactElement, { store }: { store?: TestStore } = {}) {
+  return render(withOverlay(ui, store));
 }
 
 export interface Call {
   url: string;
+  /** The endpoint path, "goods/list". */
+  path: string;
   method: string;
-  /** The JSON body of a POST, or the query of a GET. */
+  /** The JSON body of a POST, or the query of a GET (texts). */
   params: Record<string, unknown>;
 }
 
@@ -42,17 +76,24 @@ export function deferred(): Deferred {
   return { resolve, promise };
 }
 
-/** Answers each request with `answer(call)`; an Error answer is a request that fails without a reply. */
+export const ok = (result: unknown): Envelope => ({ code: 0, msg: '', result }) as Envelope;
+
+/**
+ * Answers each request with `answer(call)`; an Error answer is a request that
+ * fails without a reply. Addresses without a host (the API host is empty in
+ * tests) are read as the page's own.
+ */
 export function fakeServer(answer: (call: Call) => Answer) {
   const calls: Call[] = [];
   const mock = jest.fn(async (input: unknown, init?: RequestInit) => {
     const url = String(input);
+    const parsed = new URL(url, 'http://shop.test');
     const method = init?.method ?? 'GET';
     const params =
       method === 'GET'
-        ? Object.fromEntries(new URL(url).searchParams)
+        ? Object.fromEntries(parsed.searchParams)
         : (JSON.parse(typeof init?.body === 'string' ? init.body : '{}') as Record<string, unknown>);
-    const call = { url, method, params };
+    const call = { url, path: parsed.pathname.replace(/^\/server\//, ''), method, params };
     calls.push(call);
     const body = await answer(call);
     if (body instanceof Error) throw body;
@@ -60,4 +101,17 @@ export function fakeServer(answer: (call: Call) => Answer) {
   });
   global.fetch = mock as unknown as typeof fetch;
   return { calls, mock };
+}
+
+/** The calls that went to one endpoint path. */
+export const callsTo = (calls: Call[], path: string) => calls.filter((c) => c.path === path);
+
+/** The code of the Exception that `build` throws (anything else thrown as it is), or "no failure". */
+export function codeOf(build: () => unknown): unknown {
+  try {
+    build();
+  } catch (e) {
+    return e instanceof Exception ? e.getCode() : e;
+  }
+  return 'no failure';
 }

@@ -1,9 +1,16 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet, type TextStyle } from 'react-native';
 
 const win = Dimensions.get('window');
 // On a wide desktop browser the app is laid out as a phone column.
 export const windowWidth = Math.min(win.width, 500);
 export const windowHeight = win.height;
+
+/**
+ * Added to a text input's style: in the browser a focused input wears no focus
+ * ring of the browser's own, as on a phone ('none' is a CSS value that the
+ * native style types do not list).
+ */
+export const webInput = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 export const ThemeStyle = {
   ThemeColor: '#FF635C',

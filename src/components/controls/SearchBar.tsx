@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ThemeStyle } from '../../utils/style';
+import { ThemeStyle, webInput } from '../../utils/style';
 
 export interface SearchBarProps {
   placeholder?: string;
@@ -35,7 +35,7 @@ export default function SearchBar({
         <Ionicons name="search" size={15} color={ThemeStyle.text9} />
         <TextInput
           testID={`${testID}.input`}
-          style={styles.input}
+          style={[styles.input, webInput]}
           value={text}
           placeholder={placeholder}
           placeholderTextColor={ThemeStyle.text9}

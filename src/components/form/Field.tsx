@@ -1,10 +1,19 @@
 import React, { Component, type ReactNode } from 'react';
-import { Platform, StyleSheet, Switch, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Switch,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
 import FieldCell from './FieldCell';
 import Area from './Area';
 import Picker, { type PickerOption } from './picker/Picker';
 import ImageUpload from '../controls/ImageUpload';
-import { ThemeStyle } from '../../utils/style';
+import { ThemeStyle, webInput } from '../../utils/style';
 
 export type FieldType = 'input' | 'textarea' | 'picker' | 'area' | 'switch' | 'uploader';
 
@@ -82,6 +91,23 @@ export default class Field extends Component<FieldProps> {
     this.props.onBlur?.({ value });
   };
 
+  /** What the one-line and the multi-line input share: the text, its limits and its events. */
+  private textInputProps(text: string): TextInputProps {
+    const p = this.props;
+    return {
+      testID: p.testID,
+      editable: !p.disabled,
+      autoFocus: p.focus,
+      value: text,
+      placeholder: p.placeholder,
+      placeholderTextColor: ThemeStyle.textC,
+      maxLength: p.maxlength,
+      onChangeText: this.handleFieldChange,
+      onFocus: () => this.handleFieldFocus(text),
+      onBlur: () => this.handleFieldBlur(text),
+    };
+  }
+
   private renderInput() {
     const p = this.props;
     const text = asText(p.value);
@@ -90,20 +116,7 @@ export default class Field extends Component<FieldProps> {
         title={p.title}
         desc={p.desc}
         right={
-          <TextInput
-            testID={p.testID}
-            style={styles.input}
-            keyboardType={p.inputType}
-            editable={!p.disabled}
-            autoFocus={p.focus}
-            value={text}
-            placeholder={p.placeholder}
-            placeholderTextColor={ThemeStyle.textC}
-            maxLength={p.maxlength}
-            onChangeText={this.handleFieldChange}
-            onFocus={() => this.handleFieldFocus(text)}
-            onBlur={() => this.handleFieldBlur(text)}
-          />
+          <TextInput {...this.textInputProps(text)} style={[styles.input, webInput]} keyboardType={p.inputType} />
         }
       />
     );
@@ -117,20 +130,11 @@ export default class Field extends Component<FieldProps> {
       <FieldCell title={p.title} desc={p.desc}>
         <View style={styles.textareaBox}>
           <TextInput
-            testID={p.testID}
-            style={[styles.textarea, { minHeight: rows * 22 }]}
+            {...this.textInputProps(text)}
+            style={[styles.textarea, webInput, { minHeight: rows * 22 }]}
             multiline
             numberOfLines={rows}
             textAlignVertical="top"
-            editable={!p.disabled}
-            autoFocus={p.focus}
-            value={text}
-            placeholder={p.placeholder}
-            placeholderTextColor={ThemeStyle.textC}
-            maxLength={p.maxlength}
-            onChangeText={this.handleFieldChange}
-            onFocus={() => this.handleFieldFocus(text)}
-            onBlur={() => this.handleFieldBlur(text)}
           />
           <Text style={styles.count}>{`${text.length}/${p.maxlength}`}</Text>
         </View>

@@ -4,8 +4,17 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '../../request';
 import GoodsSkuSelect, { type GoodsSkuSelectProps } from './GoodsSkuSelect';
 import { overlayStore } from '../overlay/overlayStore';
-import { deferred, type Answer, type Call, type Deferred } from '../testUtils';
-import { callsTo, fakeShop, logIn, makeStore } from '../../screens/account/screenTestUtils';
+import {
+  type Answer,
+  type Call,
+  callsTo,
+  deferred,
+  type Deferred,
+  fakeServer,
+  logIn,
+  makeStore,
+  metrics,
+} from '../testUtils';
 import type { Sku, SpecRow } from '../../utils/sku';
 
 // Goods 1 of the demo shop: 晨曦金 + 16GB+512GB (19, 4) has no SKU.
@@ -47,7 +56,6 @@ const skus: Sku[] = [
   sku(105, [19, 3], '4099.00', 8),
 ];
 const TITLE = '栎禾 X20 Pro 5G手机';
-const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 const text = (id: string) => screen.getByTestId(id).props.children as string;
 const notices = () => overlayStore.getNotices().map((n) => n.message);
@@ -58,7 +66,7 @@ type Cart = Partial<Record<number, { id: number; goods_num: number }>>;
 
 /** A cart server over `lines`; `refuse` answers add and edit with a refusal instead. */
 function shop(lines: Cart = {}, { refuse, hold }: { refuse?: { code: number; msg: string }; hold?: Deferred[] } = {}) {
-  return fakeShop((call: Call): Answer => {
+  return fakeServer((call: Call): Answer => {
     const path = call.url.split('?')[0]!.replace(/^.*\/server\//, '');
     const skuId = Number(call.params.goods_sku_id);
     const reply = (): Answer => {

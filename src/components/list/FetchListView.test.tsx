@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { FlatList, RefreshControl, Text } from 'react-native';
+import { FlatList, Platform, RefreshControl, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import FetchListView, { type FetchListViewProps } from './FetchListView';
 import { overlayStore } from '../overlay/overlayStore';
@@ -98,6 +98,67 @@ describe('paging', () => {
     await waitFor(() => expect(shown()).toHaveLength(4));
     expect(merge.mock.calls[1]![1].map((r: Row) => r.id)).toEqual([1, 2]);
     expect(shown().map((r) => r.id)).toEqual([21, 22, 1, 2]);
+  });
+});
+
+describe('the end of the list in the browser', () => {
+  // The list kit of the browser may never report the end here: the list measures it itself.
+  const list = () => screen.getByTestId('goods.list');
+  const scrollTo = (offset: number, content: number, visible = 748) =>
+    fireEvent.scroll(list(), {
+      nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 375, height: content }, layoutMeasurement: { width: 375, height: visible } },
+    });
+  const pages = (calls: Call[]) => calls.map((c) => c.params.page);
+
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+  it('a scroll straight to the end of the first page brings the next page, one request at a time', async () => {
+    const second = deferred();
+    const server = fakeServer((call) => (call.params.page === 2 ? second.promise : pagedReply(65, call)));
+    renderList();
+    await waitFor(() => expect(shown()).toHaveLength(20));
+    scrollTo(1890, 2638);
+    scrollTo(1890, 2638);
+    expect(pages(server.calls)).toEqual([1, 2]);
+    await act(async () => second.resolve(pagedReply(65, server.calls[1]!)));
+    await waitFor(() => expect(shown()).toHaveLength(40));
+  });
+
+  it('once scrolled, each new page that leaves the end in reach brings the next, until none is left', async () => {
+    const server = fakeServer((call) => pagedReply(65, call));
+    renderList();
+    await waitFor(() => expect(shown()).toHaveLength(20));
+    scrollTo(1890, 2638);
+    for (const [held, height] of [
+      [40, 5276],
+      [60, 7866],
+      [65, 8595],
+    ] as const) {
+      await waitFor(() => expect(shown()).toHaveLength(held));
+      fireEvent(list(), 'contentSizeChange', 375, height);
+    }
+    await act(async () => undefined);
+    expect(pages(server.calls)).toEqual([1, 2, 3, 4]);
+  });
+
+  it('a list left at its top asks for no more than its first page when it is drawn or resized', async () => {
+    const server = fakeServer((call) => pagedReply(65, call));
+    renderList();
+    await waitFor(() => expect(shown()).toHaveLength(20));
+    fireEvent(list(), 'contentSizeChange', 375, 2638);
+    fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 748 } } });
+    await act(async () => undefined);
+    expect(pages(server.calls)).toEqual([1]);
+  });
+
+  it('a scroll far from the end asks for nothing', async () => {
+    const server = fakeServer((call) => pagedReply(65, call));
+    renderList();
+    await waitFor(() => expect(shown()).toHaveLength(20));
+    // more than 600 visible lengths of content still below
+    scrollTo(100, 100 + 10 * 601 + 10, 10);
+    await act(async () => undefined);
+    expect(pages(server.calls)).toEqual([1]);
   });
 });
 

@@ -6,7 +6,10 @@ import {
   Text,
   View,
   type FlatListProps,
+  type LayoutChangeEvent,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
@@ -187,6 +190,42 @@ export abstract class FetchListViewBase<T = any> extends Component<FetchListView
     void this.fetchData();
   };
 
+  // In the browser the list kit updates which rows it has drawn only when the
+  // page is idle, so a shopper who scrolls straight to the end of the first page
+  // gets no end-reached event, and none comes later: at the end nothing scrolls.
+  // There the list measures its distance to the end itself and takes the same
+  // path (which starts nothing while a request runs or when no pages are left).
+  private webMetrics = { offset: 0, visible: 0, content: 0 };
+
+  private checkEndOnWeb(): void {
+    const { offset, visible, content } = this.webMetrics;
+    if (visible <= 0 || content <= 0) return;
+    if (content - visible - offset <= END_REACHED_THRESHOLD * visible) this.onEndReached();
+  }
+
+  private onWebScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    this.webMetrics = { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height };
+    this.checkEndOnWeb();
+  };
+
+  // A new page or size counts only once the shopper has scrolled: in the browser
+  // a list nobody has moved stays at its first page, as the list kit leaves it.
+  private onWebContentSizeChange = (_width: number, height: number): void => {
+    this.webMetrics.content = height;
+    if (this.webMetrics.offset > 0) this.checkEndOnWeb();
+  };
+
+  private onWebLayout = (e: LayoutChangeEvent): void => {
+    this.webMetrics.visible = e.nativeEvent.layout.height;
+    if (this.webMetrics.offset > 0) this.checkEndOnWeb();
+  };
+
+  private webEndProps() {
+    if (Platform.OS !== 'web') return {};
+    return { onScroll: this.onWebScroll, onContentSizeChange: this.onWebContentSizeChange, onLayout: this.onWebLayout };
+  }
+
   private renderEmpty(): ReactElement | null {
     // While the first page loads the list is "fetching", not "empty".
     const fetchAllow = this.state.fetchAllow || this.state.loading;
@@ -218,6 +257,7 @@ export abstract class FetchListViewBase<T = any> extends Component<FetchListView
         onEndReached={this.onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         keyboardDismissMode={p.keyboardDismissMode}
+        {...this.webEndProps()}
       />
     );
     return list as ReactElement<ScrollableProps>;

@@ -1,7 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import NetworkImage from '../controls/NetworkImage';
-import { CardRows, NullText, PlacedCard, cardText, placement } from './goodsCards';
+import { StyleSheet, Text, View } from 'react-native';
+import { CardRows, ListCard, NullText, PlacedCard, cardText, placement } from './goodsCards';
 import { itemsOf, optionsOf, shown, type BlockNavigation, type PageBlock } from './types';
 import { ThemeStyle } from '../../utils/style';
 
@@ -27,23 +26,21 @@ export default function Goods({ data, navigation }: Props) {
     return (
       <View testID="block.goods" style={styles.list}>
         {items.map((item, p) => (
-          <Pressable
+          <ListCard
             key={p}
-            testID={`block.goods.${p}`}
-            accessibilityRole="button"
+            img={item.img}
+            pictureSize={100}
             onPress={() => open(item)}
-            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            testID={`block.goods.${p}`}
+            textsStyle={styles.rowTexts}
           >
-            <NetworkImage source={{ uri: item.img ?? '' }} style={styles.rowPicture} resizeMode="cover" />
-            <View style={styles.rowTexts}>
-              <Text style={cardText.title} numberOfLines={3}>
-                {shown(item.title)}
-              </Text>
-              <Text style={cardText.price} testID={`block.goods.${p}.price`}>
-                {shown(item.price)}
-              </Text>
-            </View>
-          </Pressable>
+            <Text style={cardText.title} numberOfLines={3}>
+              {shown(item.title)}
+            </Text>
+            <Text style={cardText.price} testID={`block.goods.${p}.price`}>
+              {shown(item.price)}
+            </Text>
+          </ListCard>
         ))}
       </View>
     );
@@ -71,13 +68,5 @@ export default function Goods({ data, navigation }: Props) {
 
 const styles = StyleSheet.create({
   list: { backgroundColor: ThemeStyle.white, paddingHorizontal: 15 },
-  row: {
-    flexDirection: 'row',
-    paddingVertical: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: ThemeStyle.border,
-  },
-  pressed: { opacity: 0.8 },
-  rowPicture: { width: 100, height: 100, borderRadius: 4 },
-  rowTexts: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  rowTexts: { justifyContent: 'space-between' },
 });

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import NetworkImage from '../controls/NetworkImage';
 import SwiperTab from '../controls/SwiperTab';
 import Button from '../controls/Button';
-import { CardRows, NullText, PlacedCard, cardText, placement } from './goodsCards';
+import { CardRows, ListCard, NullText, PlacedCard, cardText, placement } from './goodsCards';
 import { itemsOf, optionsOf, shown, type BlockNavigation, type PageBlock } from './types';
 import { ThemeStyle, windowWidth } from '../../utils/style';
 
@@ -84,35 +84,33 @@ export default function GoodsGroup({ data, navigation }: Props) {
     return (
       <View testID="block.goods_group" style={styles.list}>
         {items.map((item, p) => (
-          <Pressable
+          <ListCard
             key={p}
-            testID={`block.goods_group.${p}`}
-            accessibilityRole="button"
+            img={item.img}
+            pictureSize={75}
             onPress={() => open(item)}
-            style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+            testID={`block.goods_group.${p}`}
+            style={styles.row}
           >
-            <NetworkImage source={{ uri: item.img ?? '' }} style={styles.rowPicture} resizeMode="cover" />
-            <View style={styles.rowTexts}>
-              <Text style={cardText.title} numberOfLines={3}>
-                {shown(item.title)}
-              </Text>
-              <View style={styles.rowFoot}>
-                <View style={styles.rowPrices}>
-                  <Text
-                    style={cardText.grey}
-                  >{`${shown(item.limit_buy_num)}人团 已拼${shown(item.group_sale_num)}件`}</Text>
-                  <Text style={styles.group}>
-                    ￥<Text style={cardText.bold}>{shown(item.group_price)}</Text>
-                    <Text style={styles.struck}>{` ￥${shown(item.price)}`}</Text>
-                  </Text>
-                </View>
-                {/* no action of its own: it only keeps the row's tap off */}
-                <Button type="primary" size="small" style={styles.openGroup} textStyle={styles.openGroupText}>
-                  去开团
-                </Button>
+            <Text style={cardText.title} numberOfLines={3}>
+              {shown(item.title)}
+            </Text>
+            <View style={styles.rowFoot}>
+              <View style={styles.rowPrices}>
+                <Text
+                  style={cardText.grey}
+                >{`${shown(item.limit_buy_num)}人团 已拼${shown(item.group_sale_num)}件`}</Text>
+                <Text style={styles.group}>
+                  ￥<Text style={cardText.bold}>{shown(item.group_price)}</Text>
+                  <Text style={styles.struck}>{` ￥${shown(item.price)}`}</Text>
+                </Text>
               </View>
+              {/* no action of its own: it only keeps the row's tap off */}
+              <Button type="primary" size="small" style={styles.openGroup} textStyle={styles.openGroupText}>
+                去开团
+              </Button>
             </View>
-          </Pressable>
+          </ListCard>
         ))}
       </View>
     );
@@ -151,17 +149,7 @@ const styles = StyleSheet.create({
   oneRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   soldBelow: { marginTop: 4 },
   list: { backgroundColor: ThemeStyle.white, paddingLeft: 15 },
-  row: {
-    width: windowWidth - 15,
-    flexDirection: 'row',
-    paddingVertical: 10,
-    paddingRight: 15,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: ThemeStyle.border,
-  },
-  pressed: { opacity: 0.8 },
-  rowPicture: { width: 75, height: 75, borderRadius: 4 },
-  rowTexts: { flex: 1, marginLeft: 10 },
+  row: { width: windowWidth - 15, paddingRight: 15 },
   rowFoot: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: 6 },
   rowPrices: { flex: 1 },
   struck: { fontSize: 12, color: ThemeStyle.text9, textDecorationLine: 'line-through', fontWeight: 'normal' },

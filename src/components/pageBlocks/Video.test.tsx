@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Video, { formatVideoTime } from './Video';
+import Video from './Video';
+import { formatVideoTime } from '../video/useVideoControls';
 
 type Listener = (payload?: any) => void;
 

@@ -67,6 +67,36 @@ export function PlacedCard({ place, img, onPress, testID, children }: CardProps)
   );
 }
 
+interface ListCardProps {
+  img: unknown;
+  /** Side of the square picture. */
+  pictureSize: number;
+  onPress?: () => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  textsStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** A goods row of the list layouts: the picture at the left, its texts beside it, a line below. */
+export function ListCard({ img, pictureSize, onPress, testID, style, textsStyle, children }: ListCardProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.listRow, style, pressed && styles.pressed]}
+    >
+      <NetworkImage
+        source={{ uri: typeof img === 'string' ? img : '' }}
+        style={[styles.listPicture, { width: pictureSize, height: pictureSize }]}
+        resizeMode="cover"
+      />
+      <View style={[styles.listTexts, textsStyle]}>{children}</View>
+    </Pressable>
+  );
+}
+
 /** The wrapping container of the card layouts. */
 export function CardRows({
   style,
@@ -94,6 +124,14 @@ const styles = StyleSheet.create({
   card: { backgroundColor: ThemeStyle.white, overflow: 'hidden', borderRadius: 4 },
   pressed: { opacity: 0.8 },
   texts: { paddingHorizontal: 8, paddingVertical: 8 },
+  listRow: {
+    flexDirection: 'row',
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: ThemeStyle.border,
+  },
+  listPicture: { borderRadius: 4 },
+  listTexts: { flex: 1, marginLeft: 10 },
 });
 
 export const cardText = StyleSheet.create({

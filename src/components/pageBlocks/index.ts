@@ -45,5 +45,4 @@ export {
   TextNav,
   GoodsGroup,
 };
-export { formatVideoTime } from './Video';
 export type { PageBlock, PageLink, HandelLink } from './types';

@@ -1,5 +1,6 @@
 import Interface from '../Interface';
-import AddressListInfoInterface, { type AddressSource } from './AddressListInfoInterface';
+import AddressListInfoInterface from './AddressListInfoInterface';
+import type { AddressSource } from './AddressFields';
 
 /** A page of addresses (`result` of the list endpoint). */
 export default class AddressListInterface extends Interface {

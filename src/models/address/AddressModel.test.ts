@@ -2,8 +2,8 @@ import AddressModel from './AddressModel';
 import AddressListInterface from './AddressListInterface';
 import AddressListInfoInterface from './AddressListInfoInterface';
 import AddressInfoInterface from './AddressInfoInterface';
-import Exception, { FetchFailure } from '../../utils/Exception';
-import { fakeShop } from '../../screens/account/screenTestUtils';
+import { FetchFailure } from '../../utils/Exception';
+import { codeOf, fakeServer } from '../../components/testUtils';
 
 const row = {
   id: 1,
@@ -30,15 +30,6 @@ const record = {
   type: '个人',
   is_default: 1,
 };
-
-function codeOf(build: () => unknown): unknown {
-  try {
-    build();
-  } catch (e) {
-    return e instanceof Exception ? e.getCode() : e;
-  }
-  return 'no failure';
-}
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -82,7 +73,7 @@ describe('AddressModel', () => {
     ['info', 'address/info', { id: 1 }, { id: '1' }, { code: 0, msg: '', result: { info: row } }, AddressInfoInterface],
     ['getDefault', 'address/default', { userToken: 't' }, { userToken: 't' }, { code: 0, msg: '', result: { info: row } }, AddressInfoInterface],
   ] as const)('%s sends its parameters unchanged to %s and answers its record', async (op, path, params, query, reply, Record) => {
-    const { calls } = fakeShop(() => reply);
+    const { calls } = fakeServer(() => reply);
     const answer = await model()[op]({ ...params });
     expect(calls.map((c) => [c.url.split('?')[0], c.method, c.params])).toEqual([[`/server/${path}`, 'GET', query]]);
     expect(answer).toBeInstanceOf(Record);
@@ -94,13 +85,13 @@ describe('AddressModel', () => {
     ['del', 'address/del', { id: 3 }],
     ['setDefault', 'address/setDefault', { id: 3 }],
   ] as const)('%s posts its parameters unchanged to %s and answers true', async (op, path, params) => {
-    const { calls } = fakeShop(() => ({ code: 0, msg: '成功', result: {} }));
+    const { calls } = fakeServer(() => ({ code: 0, msg: '成功', result: {} }));
     expect(await model()[op]({ ...params })).toBe(true);
     expect(calls.map((c) => [c.url, c.method, c.params])).toEqual([[`/server/${path}`, 'POST', params]]);
   });
 
   it('types answers the result as it came, and an operation without parameters sends none', async () => {
-    const { calls } = fakeShop(() => ({ code: 0, msg: '', result: { list: ['个人', '公司'] } }));
+    const { calls } = fakeServer(() => ({ code: 0, msg: '', result: { list: ['个人', '公司'] } }));
     expect(await model().types()).toEqual({ list: ['个人', '公司'] });
     expect(calls[0]!.params).toEqual({});
   });
@@ -109,7 +100,7 @@ describe('AddressModel', () => {
     ['a refusal', { code: 40002, msg: '地址不存在' }, 40002, '地址不存在'],
     ['a reply without the record', { code: 0, msg: '', result: {} }, 'AddressInfoInterface interface attribute error', undefined],
   ])('%s answers false and keeps the Exception', async (_case, reply, code, message) => {
-    fakeShop(() => reply);
+    fakeServer(() => reply);
     const m = model();
     expect(await m.info({ id: 9 })).toBe(false);
     expect(m.getException()?.getCode()).toBe(code);
@@ -120,7 +111,7 @@ describe('AddressModel', () => {
     ['no network', new TypeError('Network request failed'), TypeError],
     ['a rejected token', { code: -1, msg: '', errcode: -999 }, FetchFailure],
   ])('%s ends the operation with the failure, not an answer', async (_case, reply, Failure) => {
-    fakeShop(() => reply as never);
+    fakeServer(() => reply as never);
     const m = model();
     await expect(m.del({ id: 1 })).rejects.toBeInstanceOf(Failure);
     expect(m.getException()).toBeUndefined();

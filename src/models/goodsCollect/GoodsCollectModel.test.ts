@@ -2,8 +2,8 @@ import GoodsCollectModel from './GoodsCollectModel';
 import GoodsCollectListInterface from './GoodsCollectListInterface';
 import GoodsCollectListInfoInterface from './GoodsCollectListInfoInterface';
 import GoodsCollectListInfoSkuListInfoInterface from './GoodsCollectListInfoSkuListInfoInterface';
-import Exception, { FetchFailure } from '../../utils/Exception';
-import { fakeShop } from '../../screens/category/shopTestUtils';
+import { FetchFailure } from '../../utils/Exception';
+import { codeOf, fakeServer } from '../../components/testUtils';
 
 const sku = {
   id: 101,
@@ -40,15 +40,6 @@ const goods = {
   pay_type: 1,
   freight_fee: '0.00',
 };
-
-function codeOf(build: () => unknown): unknown {
-  try {
-    build();
-  } catch (e) {
-    return e instanceof Exception ? e.getCode() : e;
-  }
-  return 'no failure';
-}
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -103,14 +94,14 @@ describe('GoodsCollectModel', () => {
     ['add', 'goodscollect/add', 'POST', { goods_id: 3, userToken: 'tok-putong' }],
     ['del', 'goodscollect/del', 'POST', { goods_id: 3, userToken: 'tok-putong' }],
   ] as const)('%s sends its parameters unchanged and answers true', async (op, path, method, params) => {
-    const server = fakeShop(() => ({ code: 0, msg: '', result: {} }));
+    const server = fakeServer(() => ({ code: 0, msg: '', result: {} }));
     await expect(new GoodsCollectModel()[op]({ ...params })).resolves.toBe(true);
     expect(server.calls).toHaveLength(1);
-    expect(server.calls[0]).toEqual({ path, method, params });
+    expect(server.calls[0]).toEqual({ url: `/server/${path}`, path, method, params });
   });
 
   it('list answers the page record', async () => {
-    const server = fakeShop(() => ({ code: 0, msg: '', result: { total_number: 1, list: [goods] } }));
+    const server = fakeServer(() => ({ code: 0, msg: '', result: { total_number: 1, list: [goods] } }));
     const page = await new GoodsCollectModel().list({ userToken: 'tok-putong', page: 1, rows: 20 });
     expect(page).toBeInstanceOf(GoodsCollectListInterface);
     expect((page as GoodsCollectListInterface).list.map((g) => g.id)).toEqual([1]);
@@ -126,7 +117,7 @@ describe('GoodsCollectModel', () => {
       'GoodsCollectListInterface interface attribute error',
     ],
   ] as const)('%s answers false and keeps the Exception', async (_label, op, reply, code) => {
-    fakeShop(() => reply);
+    fakeServer(() => reply);
     const model = new GoodsCollectModel();
     await expect(model[op]({ goods_id: 1 })).resolves.toBe(false);
     expect(model.getException()?.getCode()).toBe(code);
@@ -136,7 +127,7 @@ describe('GoodsCollectModel', () => {
     ['no network', new TypeError('Network request failed'), TypeError],
     ['a rejected token', { code: -1, msg: '', errcode: -999 }, FetchFailure],
   ])('%s rejects with the failure and keeps no Exception', async (_label, reply, Failure) => {
-    fakeShop(() => reply as never);
+    fakeServer(() => reply as never);
     const model = new GoodsCollectModel();
     await expect(model.del({ goods_id: 1 })).rejects.toBeInstanceOf(Failure);
     expect(model.getException()).toBeUndefined();

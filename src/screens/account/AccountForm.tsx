@@ -10,7 +10,7 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import { ThemeStyle } from '../../utils/style';
+import { ThemeStyle, webInput } from '../../utils/style';
 
 const loginLogo = require('../../images/user/login-logo.png');
 const eyePicture = require('../../images/user/yan.png');
@@ -73,7 +73,7 @@ export function AccountInput({ placeholder, onChangeText, value, secureTextEntry
   return (
     <View style={styles.row}>
       <TextInput
-        style={styles.input}
+        style={[styles.input, webInput]}
         placeholder={placeholder}
         placeholderTextColor={ThemeStyle.textC}
         onChangeText={onChangeText}

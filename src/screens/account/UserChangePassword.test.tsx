@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import UserChangePassword from './UserChangePassword';
 import { overlayStore } from '../../components/overlay/overlayStore';
-import { callsTo, fakeShop, logIn, makeStore, notices, renderScreen } from './screenTestUtils';
+import { callsTo, fakeServer, logIn, makeStore } from '../../components/testUtils';
+import { notices, renderScreen } from './screenTestUtils';
 import type { Answer } from '../../components/testUtils';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
@@ -15,7 +16,7 @@ function fill(fields: Fields) {
 const stored = { username: 'putong', profile: { nickname: '小栎' } };
 
 function setup(reply: Answer) {
-  const server = fakeShop(() => reply);
+  const server = fakeServer(() => reply);
   const store = makeStore();
   logIn(store, 'tok-putong', stored);
   return { ...renderScreen(UserChangePassword, { store }), calls: server.calls };

@@ -12,7 +12,7 @@ import { Fetch } from '../../request';
 import { UserApi } from '../../endpoints';
 import { passiveModifyUserInfo } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store';
-import { PublicStyles, ThemeStyle } from '../../utils/style';
+import { PublicStyles, ThemeStyle, webInput } from '../../utils/style';
 import { isEmpty, NETWORK_FAILURE } from './AccountForm';
 
 type Props = StackScreenProps<ParamListBase> & { dispatch: AppDispatch; userToken?: string };
@@ -83,7 +83,7 @@ class UserChangePassword extends BaseComponent<Props, State> {
                 <Text style={styles.label}>{label}</Text>
                 {/* what is typed stays hidden */}
                 <TextInput
-                  style={styles.input}
+                  style={[styles.input, webInput]}
                   secureTextEntry
                   value={value}
                   placeholder={placeholder}

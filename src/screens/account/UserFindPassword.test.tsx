@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import UserFindPassword from './UserFindPassword';
 import { overlayStore } from '../../components/overlay/overlayStore';
-import { callsTo, fakeShop, notices, renderScreen } from './screenTestUtils';
+import { callsTo, fakeServer } from '../../components/testUtils';
+import { notices, renderScreen } from './screenTestUtils';
 import type { Answer } from '../../components/testUtils';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
@@ -15,7 +16,7 @@ function fill(fields: Fields) {
 }
 
 function setup(reply: Answer) {
-  const server = fakeShop(() => reply);
+  const server = fakeServer(() => reply);
   return { ...renderScreen(UserFindPassword), calls: server.calls };
 }
 

@@ -4,7 +4,8 @@ import UserInfo from './UserInfo';
 import imagePicker from './imagePicker';
 import NavigationService from '../../navigation/NavigationService';
 import { overlayStore } from '../../components/overlay/overlayStore';
-import { callsTo, fakeShop, logIn, makeStore, notices, renderScreen } from './screenTestUtils';
+import { callsTo, fakeServer, logIn, makeStore } from '../../components/testUtils';
+import { notices, renderScreen } from './screenTestUtils';
 import type { Answer, Call } from '../../components/testUtils';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
@@ -27,7 +28,7 @@ function chooseInSheet(label: string) {
 }
 
 function server(answers: { logout?: Answer; editProfile?: Answer; self?: Record<string, unknown> } = {}) {
-  return fakeShop((call: Call) => {
+  return fakeServer((call: Call) => {
     if (call.url.includes('user/logout')) return answers.logout ?? { code: 0, msg: '已退出登录' };
     if (call.url.includes('user/editProfile')) return answers.editProfile ?? { code: 0, msg: '保存成功' };
     if (call.url.includes('user/self')) {

@@ -14,7 +14,7 @@ import type { Envelope } from '../../request/library';
 import { UserApi } from '../../endpoints';
 import { getHomeView, modifyUserInfo, updateUserInfo, userLogout } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store';
-import { PublicStyles, ThemeStyle } from '../../utils/style';
+import { PublicStyles, ThemeStyle, webInput } from '../../utils/style';
 import imagePicker from './imagePicker';
 
 type Profile = { avatar?: string; nickname?: string; sex?: number | string; birthday?: string };
@@ -129,7 +129,7 @@ class UserInfo extends BaseComponent<Props, State> {
             arrow="horizontal"
             extra={
               <TextInput
-                style={styles.nickname}
+                style={[styles.nickname, webInput]}
                 value={nickname}
                 placeholder="请输入昵称"
                 placeholderTextColor={ThemeStyle.textC}

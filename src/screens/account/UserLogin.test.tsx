@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import UserLogin from './UserLogin';
 import NavigationService from '../../navigation/NavigationService';
 import { overlayStore } from '../../components/overlay/overlayStore';
-import { deferred, type Answer, type Call } from '../../components/testUtils';
-import { callsTo, fakeShop, notices, renderScreen } from './screenTestUtils';
+import { type Answer, type Call, callsTo, deferred, fakeServer } from '../../components/testUtils';
+import { notices, renderScreen } from './screenTestUtils';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 // a secure store that keeps what it is given
@@ -19,7 +19,7 @@ jest.mock('expo-secure-store', () => {
 const token = { token: 'tok-putong-1', expAt: 4102444800, user_id: 1 };
 
 function server(login: (call: Call) => Answer) {
-  return fakeShop((call) => {
+  return fakeServer((call) => {
     if (call.url.includes('user/login')) return login(call);
     if (call.url.includes('user/self')) return { code: 0, msg: '', result: { info: { username: 'putong' } } };
     return { code: 0, msg: '', result: {} };

@@ -3,13 +3,14 @@ import { StyleSheet } from 'react-native';
 import UserRegister from './UserRegister';
 import NavigationService from '../../navigation/NavigationService';
 import { overlayStore } from '../../components/overlay/overlayStore';
-import { callsTo, fakeShop, notices, renderScreen } from './screenTestUtils';
+import { callsTo, fakeServer } from '../../components/testUtils';
+import { notices, renderScreen } from './screenTestUtils';
 import type { Answer, Call } from '../../components/testUtils';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 
 function server(answers: { sms?: Answer; register?: Answer }) {
-  return fakeShop((call: Call) => {
+  return fakeServer((call: Call) => {
     if (call.url.includes('Verifycode/add')) return answers.sms ?? { code: 0, msg: '发送成功' };
     if (call.url.includes('user/register')) return answers.register ?? { code: 0, msg: '注册成功', result: { token: 'tok-new' } };
     return { code: 0, msg: '', result: {} };

@@ -4,39 +4,31 @@ import { connect } from 'react-redux';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import BaseComponent from '../../components/BaseComponent';
-import { Button, CountdownButton } from '../../components/controls';
+import { Button } from '../../components/controls';
 import failureNotice from '../../components/controls/failureNotice';
 import Toast from '../../components/overlay/Toast';
 import { Fetch } from '../../request';
-import type { Envelope } from '../../request/library';
 import { UserApi } from '../../endpoints';
 import { userLogin } from '../../store/actions';
 import type { AppDispatch } from '../../store';
 import { ThemeStyle } from '../../utils/style';
-import { AccountInput, AccountScroll, EyeToggle, LoginLogo, NETWORK_FAILURE } from './AccountForm';
+import { AccountScroll, LoginLogo, NETWORK_FAILURE } from './AccountForm';
+import SmsPasswordRows from './SmsPasswordRows';
 
 type Props = StackScreenProps<ParamListBase> & { dispatch: AppDispatch };
 
 interface State {
   /** The phone number as typed; drawn, so the SMS button reads what is on screen. */
   username: string | null;
-  secureTextEntry: boolean;
   busy: boolean;
 }
 
 /** Registration by phone number and SMS code; a success logs the user in. */
 class UserRegister extends BaseComponent<Props, State> {
-  state: State = { username: null, secureTextEntry: true, busy: false };
+  state: State = { username: null, busy: false };
 
   // never-typed fields go out as JSON null
   private form: { verify_code: string | null; password: string | null } = { verify_code: null, password: null };
-
-  private smsParams = () => ({ channel_type: 'sms', behavior: 'register', receiver: this.state.username });
-
-  private smsReply = (e: Envelope) => {
-    if (e.code === 0) Toast.info('验证码已发送');
-    else Toast.warn(e.msg);
-  };
 
   // The rule in the password placeholder is the server's to enforce.
   submit = async (): Promise<void> => {
@@ -65,36 +57,19 @@ class UserRegister extends BaseComponent<Props, State> {
   };
 
   render() {
-    const { secureTextEntry, username, busy } = this.state;
+    const { username, busy } = this.state;
     return (
       <AccountScroll testID="register.screen">
         <LoginLogo />
-        <AccountInput
-          placeholder="请输入手机号"
-          keyboardType="phone-pad"
-          value={username ?? ''}
-          onChangeText={(t) => this.setState({ username: t })}
-          right={<CountdownButton api={UserApi.verifyCode} getParams={this.smsParams} getData={this.smsReply} testID="register.sms" />}
-          testID="register.username"
-        />
-        <AccountInput
-          placeholder="请输入验证码"
-          keyboardType="number-pad"
-          onChangeText={(t) => (this.form.verify_code = t)}
-          testID="register.verifyCode"
-        />
-        <AccountInput
-          placeholder="设置密码(必须包含数字和字母)"
-          secureTextEntry={secureTextEntry}
-          onChangeText={(t) => (this.form.password = t)}
-          right={
-            <EyeToggle
-              secure={secureTextEntry}
-              onPress={() => this.setState((s) => ({ secureTextEntry: !s.secureTextEntry }))}
-              testID="register.eye"
-            />
-          }
-          testID="register.password"
+        <SmsPasswordRows
+          screen="register"
+          phoneField="username"
+          behavior="register"
+          passwordPlaceholder="设置密码(必须包含数字和字母)"
+          phone={username}
+          onChangePhone={(t) => this.setState({ username: t })}
+          onChangeCode={(t) => (this.form.verify_code = t)}
+          onChangePassword={(t) => (this.form.password = t)}
         />
         <Pressable
           accessibilityRole="link"

@@ -2,7 +2,8 @@ import { Platform } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 import imagePicker from './imagePicker';
 import { overlayStore } from '../../components/overlay/overlayStore';
-import { callsTo, fakeShop, notices } from './screenTestUtils';
+import { callsTo, fakeServer } from '../../components/testUtils';
+import { notices } from './screenTestUtils';
 import type { Answer } from '../../components/testUtils';
 
 jest.mock('expo-image-picker', () => ({
@@ -54,7 +55,7 @@ function sheet(label?: string) {
 const dialogs = () => overlayStore.getDialogs().map((d) => [d.title, d.message]);
 
 function upload(reply: Answer) {
-  return fakeShop(() => reply);
+  return fakeServer(() => reply);
 }
 
 beforeEach(() => {

@@ -4,8 +4,8 @@ import AddressAdd from './AddressAdd';
 import UserAddressEdit from './UserAddressEdit';
 import AddressEdit from './AddressEdit';
 import { overlayStore } from '../../components/overlay/overlayStore';
-import { deferred, type Answer, type Call } from '../../components/testUtils';
-import { callsTo, fakeShop, logIn, makeStore, notices, renderScreen } from '../account/screenTestUtils';
+import { type Answer, type Call, callsTo, deferred, fakeServer, logIn, makeStore } from '../../components/testUtils';
+import { notices, renderScreen } from '../account/screenTestUtils';
 import Common from '../../utils/Common';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
@@ -61,7 +61,7 @@ interface Setup {
 }
 
 function setup(Screen: Form, { info = () => ({ code: 0, msg: '', result: { info: loaded } }), save, del, noTree = false, params }: Setup = {}) {
-  const { calls } = fakeShop((call) => {
+  const { calls } = fakeServer((call) => {
     if (call.url.includes('address/info')) return info(call);
     if (call.url.includes('address/del')) return del ? del(call) : { code: 0, msg: '删除成功', result: {} };
     return save ? save(call) : { code: 0, msg: '成功', result: { id: 9 } };

@@ -3,7 +3,8 @@ import { CommonActions } from '@react-navigation/native';
 import AddressList from './AddressList';
 import UserAddressList from './UserAddressList';
 import { overlayStore } from '../../components/overlay/overlayStore';
-import { callsTo, fakeShop, logIn, makeNavigation, makeStore, renderScreen } from '../account/screenTestUtils';
+import { callsTo, fakeServer, logIn, makeStore } from '../../components/testUtils';
+import { makeNavigation, renderScreen } from '../account/screenTestUtils';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 
@@ -13,7 +14,7 @@ const rows = [
 ];
 
 function setup(Screen: typeof AddressList, params?: Record<string, unknown>) {
-  const { calls } = fakeShop(() => ({ code: 0, msg: '', result: { total_number: rows.length, list: rows } }));
+  const { calls } = fakeServer(() => ({ code: 0, msg: '', result: { total_number: rows.length, list: rows } }));
   const store = makeStore();
   logIn(store);
   const navigation = makeNavigation([{ key: 'fill', name: 'CartOrderFill' }]);

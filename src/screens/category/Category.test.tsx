@@ -1,15 +1,8 @@
 import React from 'react';
-import { View } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore } from 'redux';
-import { thunk } from 'redux-thunk';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import rootReducer from '../../store/reducers';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import types from '../../store/actionTypes';
-import OverlayHost from '../../components/overlay/OverlayHost';
-import { fakeShop, ok, type ShopAnswer, type ShopCall } from './shopTestUtils';
+import { type Answer, type Call, fakeServer, makeStore, ok, renderWithOverlay } from '../../components/testUtils';
 import Category from './Category';
 import GoodsList from './GoodsList';
 import CollectGoods from './CollectGoods';
@@ -42,21 +35,10 @@ const rows = [
   },
 ];
 
-const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 function mount(ui: React.ReactElement, userToken?: string) {
-  const store = legacy_createStore(rootReducer, undefined, applyMiddleware(thunk));
+  const store = makeStore();
   if (userToken) store.dispatch({ type: types.user.USER_TOKEN_CHANGE, userToken: { token: userToken }, login: true });
-  return render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <View style={{ flex: 1 }}>
-          {ui}
-          <OverlayHost />
-        </View>
-      </Provider>
-    </SafeAreaProvider>,
-  );
+  return renderWithOverlay(ui, { store });
 }
 
 type FakeNavigation = NavigationProp<ParamListBase> & { navigate: jest.Mock; focus: () => void };
@@ -77,8 +59,8 @@ function fakeNavigation(): FakeNavigation {
 }
 
 /** Shop info with the layout setting, the tree, and the goods lists. */
-function shop(style: unknown, overrides: Partial<Record<string, (call: ShopCall) => ShopAnswer>> = {}) {
-  return fakeShop((call) => {
+function shop(style: unknown, overrides: Partial<Record<string, (call: Call) => Answer>> = {}) {
+  return fakeServer((call) => {
     const own = overrides[call.path];
     if (own) return own(call);
     if (call.path === 'shop/info') return ok({ info: { name: '栎禾商城', goods_category_style: style } });
@@ -89,14 +71,14 @@ function shop(style: unknown, overrides: Partial<Record<string, (call: ShopCall)
   });
 }
 
-const goodsRequests = (calls: ShopCall[]) => calls.filter((c) => c.path === 'goods/list').map((c) => c.params);
+const goodsRequests = (calls: Call[]) => calls.filter((c) => c.path === 'goods/list').map((c) => c.params);
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('Category', () => {
   it('before the first reply: the two panes with no categories and "请选择"', () => {
-    fakeShop(() => new Promise(() => undefined));
+    fakeServer(() => new Promise(() => undefined));
     mount(<Category navigation={fakeNavigation()} />);
     expect(screen.getByTestId('category.twoPane')).toBeTruthy();
     expect(screen.getByText('请选择')).toBeTruthy();

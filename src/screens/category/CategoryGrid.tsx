@@ -1,7 +1,7 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import NetworkImage from '../../components/controls/NetworkImage';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { childrenOf, type CategoryNode } from './categoryTypes';
+import SubCategoryTiles from './SubCategoryTiles';
 import { ThemeStyle, windowWidth } from '../../utils/style';
 
 interface Props {
@@ -18,22 +18,13 @@ export default function CategoryGrid({ categoryList, onOpen }: Props) {
           <Text style={styles.heading}>
             <Text style={styles.dash}>— </Text> {top.name ?? ''} <Text style={styles.dash}>— </Text>
           </Text>
-          <View style={styles.tiles}>
-            {childrenOf(top).map((c) => (
-              <Pressable
-                key={c.id}
-                testID={`category.sub.${c.id}`}
-                accessibilityRole="button"
-                onPress={() => onOpen(c.id)}
-                style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-              >
-                <NetworkImage source={{ uri: c.icon ?? '' }} style={styles.icon} resizeMode="cover" />
-                <Text style={styles.tileText} numberOfLines={1}>
-                  {c.name ?? ''}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+          <SubCategoryTiles
+            list={childrenOf(top)}
+            onOpen={onOpen}
+            tileStyle={styles.tile}
+            iconStyle={styles.icon}
+            textStyle={styles.tileText}
+          />
         </View>
       ))}
     </ScrollView>
@@ -45,9 +36,7 @@ const styles = StyleSheet.create({
   section: { backgroundColor: ThemeStyle.white, marginBottom: 10 },
   heading: { height: 60, lineHeight: 60, textAlign: 'center', fontSize: 16, color: ThemeStyle.text },
   dash: { color: ThemeStyle.textC },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { width: windowWidth / 4, alignItems: 'center', paddingBottom: 15 },
-  pressed: { opacity: 0.6 },
+  tile: { width: windowWidth / 4, paddingBottom: 15 },
   icon: { width: 52, height: 52 },
   tileText: { fontSize: 14, color: ThemeStyle.text6, marginTop: 15 },
 });

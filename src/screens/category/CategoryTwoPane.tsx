@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import NetworkImage from '../../components/controls/NetworkImage';
 import { childrenOf, type CategoryNode } from './categoryTypes';
+import SubCategoryTiles from './SubCategoryTiles';
 import { Fonts, ThemeStyle, windowHeight, windowWidth } from '../../utils/style';
 
 const emptyPicture = require('../../images/fetchStatus/searchNullData.png');
@@ -58,22 +58,13 @@ export default function CategoryTwoPane({ categoryList, current, onChoose, onOpe
         ) : children.length === 0 ? (
           <Empty text="当前分类为空" />
         ) : (
-          <View style={styles.tiles}>
-            {children.map((c) => (
-              <Pressable
-                key={c.id}
-                testID={`category.sub.${c.id}`}
-                accessibilityRole="button"
-                onPress={() => onOpen(c.id)}
-                style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
-              >
-                <NetworkImage source={{ uri: c.icon ?? '' }} style={styles.icon} resizeMode="cover" />
-                <Text style={styles.tileText} numberOfLines={1}>
-                  {c.name ?? ''}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+          <SubCategoryTiles
+            list={children}
+            onOpen={onOpen}
+            tileStyle={styles.tile}
+            iconStyle={styles.icon}
+            textStyle={styles.tileText}
+          />
         )}
       </ScrollView>
     </View>
@@ -89,8 +80,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   rowText: { fontSize: 16, color: ThemeStyle.text },
   rowTextActive: { color: ThemeStyle.ThemeColor, fontWeight: '500', fontFamily: Fonts.medium },
-  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
-  tile: { width: TILE, marginTop: 15, alignItems: 'center' },
+  tile: { width: TILE, marginTop: 15 },
   icon: { width: ICON, height: ICON },
   tileText: { fontSize: 14, color: ThemeStyle.text, marginTop: 8 },
   empty: { height: windowHeight / 2, alignItems: 'center', justifyContent: 'center' },

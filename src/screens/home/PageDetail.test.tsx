@@ -2,15 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Provider } from 'react-redux';
-import { applyMiddleware, legacy_createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import rootReducer from '../../store/reducers';
 import types from '../../store/actionTypes';
-import OverlayHost from '../../components/overlay/OverlayHost';
-import { fakeShop, ok, type ShopCall } from '../category/shopTestUtils';
+import { type Call, fakeServer, makeStore, ok, type TestStore, withOverlay } from '../../components/testUtils';
 import PageDetail from './PageDetail';
 import Home from './Home';
 
@@ -36,25 +30,8 @@ const pages: Record<string, { name: string; background_color: string; body: unkn
   9: { name: '空页', background_color: '#123456', body: [] },
 };
 
-const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 /** The screens under test with the notices above them, the same tree at every drawing. */
-function tree(store: ReturnType<typeof makeStore>, children: React.ReactNode) {
-  return (
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Provider store={store}>
-        <View>
-          {children}
-          <OverlayHost />
-        </View>
-      </Provider>
-    </SafeAreaProvider>
-  );
-}
-
-function makeStore() {
-  return legacy_createStore(rootReducer, undefined, applyMiddleware(thunk));
-}
+const tree = (store: TestStore, children: React.ReactNode) => withOverlay(children, store);
 
 type FakeNavigation = StackNavigationProp<ParamListBase> & {
   navigate: jest.Mock;
@@ -77,7 +54,7 @@ function navigationFor(id: unknown) {
 
 /** Each page answers after `hold` resolves for it, so a test can keep one waiting. */
 function shop(held: Record<string, Promise<void>> = {}) {
-  return fakeShop(async (call: ShopCall) => {
+  return fakeServer(async (call: Call) => {
     if (call.path === 'page/info') {
       await held[String(call.params.id)];
       const page = pages[String(call.params.id)];
@@ -171,7 +148,7 @@ describe('PageDetail', () => {
   });
 
   it('a refused page warns with its msg and shows the error view; a failed one the failure view, whose tap asks again', async () => {
-    const { calls } = fakeShop((call) =>
+    const { calls } = fakeServer((call) =>
       call.path === 'page/info'
         ? call.params.id === '7'
           ? { code: 10001, msg: '页面不存在', result: {} }
