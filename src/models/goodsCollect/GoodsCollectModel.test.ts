@@ -45,7 +45,7 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 afterEach(() => jest.restoreAllMocks());
 
 describe('collection record classes', () => {
-  it('copy a page down to the spec values of each SKU, the SKU values taken from `spec`', () => {
+  it('copy a page down to every SKU’s spec values, the SKU values taken from `spec`', () => {
     const page = new GoodsCollectListInterface({ total_number: 1, list: [goods] });
     expect(page.total_number).toBe(1);
     const [row] = page.list;
