@@ -1,22 +1,7 @@
 import { test, expect, Page, APIRequestContext } from '@playwright/test';
-import { requestsTo, resetServer, seedLogin, switchFailure } from './helpers';
+import { header, notice, openApp, requestsTo, resetServer, seededUsers, seedLogin, switchFailure } from './helpers';
 
 const PORTAL_NAME = '栎禾商城';
-const putong = { username: 'putong', userLevel: '普通用户', profile: { nickname: '小栎', avatar: '', sex: 0, birthday: '1995-06-18' } };
-
-function header(page: Page, title: string) {
-  return page.getByRole('heading', { name: title, exact: true }).locator('visible=true');
-}
-
-function notice(page: Page, kind: 'info' | 'warn' | 'success' | 'error', text: string) {
-  return page.getByTestId(`toast.${kind}`).filter({ hasText: text });
-}
-
-/** Opens an address of the app and waits out the boot picture. */
-async function open(page: Page, path: string) {
-  await page.goto(path);
-  await page.getByTestId('ad.skip').click();
-}
 
 async function stored(page: Page) {
   return page.evaluate(() => ({ token: localStorage.getItem('user_token'), info: localStorage.getItem('userInfo') }));
@@ -38,28 +23,28 @@ async function lastCode(request: APIRequestContext, receiver: string, behavior: 
 test.beforeEach(async ({ request }) => resetServer(request));
 
 test('login: the checks in order, a wrong password, then the login goes back one screen', async ({ page, request }) => {
-  await open(page, '/UserLogin');
+  await openApp(page, '/UserLogin');
   await expect(header(page, '登录')).toBeVisible();
 
   await page.getByTestId('login.submit').click();
-  await expect(notice(page, 'warn', '请输入用户名')).toBeVisible();
-  await expect(notice(page, 'warn', '请输入密码')).toHaveCount(0);
+  await expect(notice(page, '请输入用户名', 'warn')).toBeVisible();
+  await expect(notice(page, '请输入密码', 'warn')).toHaveCount(0);
 
   await page.getByTestId('login.username').fill('putong');
   await page.getByTestId('login.submit').click();
-  await expect(notice(page, 'warn', '请输入密码')).toBeVisible();
+  await expect(notice(page, '请输入密码', 'warn')).toBeVisible();
   expect(await requestsTo(request, 'user/login')).toHaveLength(0);
 
   await page.getByTestId('login.password').fill('654321');
   await page.getByTestId('login.submit').click();
-  await expect(notice(page, 'warn', '账号或密码错误')).toBeVisible();
+  await expect(notice(page, '账号或密码错误', 'warn')).toBeVisible();
   // the form keeps what was typed
   await expect(page.getByTestId('login.username')).toHaveValue('putong');
   expect(await stored(page)).toEqual({ token: null, info: null });
 
   await page.getByTestId('login.password').fill('123456');
   await page.getByTestId('login.submit').click();
-  await expect(notice(page, 'success', '登录成功')).toBeVisible();
+  await expect(notice(page, '登录成功', 'success')).toBeVisible();
   await expect(header(page, PORTAL_NAME)).toBeVisible();
   await expect(page.getByTestId('login.screen')).toHaveCount(0);
 
@@ -80,18 +65,18 @@ test('login: the checks in order, a wrong password, then the login goes back one
 
 test('register: the code button counts down, the code from the SMS log logs the new user in', async ({ page, request }) => {
   const phone = '13900000009';
-  await open(page, '/UserLogin');
+  await openApp(page, '/UserLogin');
   await page.getByTestId('login.register').click();
   await expect(header(page, '注册')).toBeVisible();
 
   // nothing typed: the code request goes out with a JSON null receiver and is refused
   await page.getByTestId('register.sms').click();
-  await expect(notice(page, 'warn', '手机格式错误').first()).toBeVisible();
+  await expect(notice(page, '手机格式错误', 'warn').first()).toBeVisible();
   await expect(page.getByTestId('register.sms')).toHaveText('获取验证码');
 
   await page.getByTestId('register.username').fill(phone);
   await page.getByTestId('register.sms').click();
-  await expect(notice(page, 'info', '验证码已发送')).toBeVisible();
+  await expect(notice(page, '验证码已发送', 'info')).toBeVisible();
   await expect(page.getByTestId('register.sms')).toHaveText('剩余59秒');
   await expect(page.getByTestId('register.sms')).toBeDisabled();
   await expect(page.getByTestId('register.sms')).toHaveText('剩余58秒');
@@ -111,7 +96,7 @@ test('register: the code button counts down, the code from the SMS log logs the 
   await expect(password).toHaveAttribute('type', 'password');
 
   await page.getByRole('button', { name: '同意用户协议及隐私声明并注册' }).click();
-  await expect(notice(page, 'success', '注册成功')).toBeVisible();
+  await expect(notice(page, '注册成功', 'success')).toBeVisible();
   // back one screen: the login screen that opened the registration, now logged in
   await expect(header(page, '登录')).toBeVisible();
   await expect(page.getByTestId('register.screen')).toHaveCount(0);
@@ -125,36 +110,36 @@ test('register: the code button counts down, the code from the SMS log logs the 
 
 test('password recovery: checks in order, a new password by SMS code, then a login with it', async ({ page, request }) => {
   const phone = '13800000001';
-  await open(page, '/UserLogin');
+  await openApp(page, '/UserLogin');
   await page.getByTestId('login.findPassword').click();
   await expect(header(page, '找回密码')).toBeVisible();
 
   const submit = page.getByRole('button', { name: '找回密码' });
   await submit.click();
-  await expect(notice(page, 'warn', '请输入手机号')).toBeVisible();
+  await expect(notice(page, '请输入手机号', 'warn')).toBeVisible();
   await page.getByTestId('findPassword.phone').fill(phone);
   await submit.click();
-  await expect(notice(page, 'warn', '请输入验证码')).toBeVisible();
+  await expect(notice(page, '请输入验证码', 'warn')).toBeVisible();
 
   await page.getByTestId('findPassword.sms').click();
   await expect(page.getByTestId('findPassword.sms')).toHaveText('剩余59秒');
   await page.getByTestId('findPassword.verifyCode').fill(await lastCode(request, phone, 'findPassword'));
   await submit.click();
-  await expect(notice(page, 'warn', '请输入新密码')).toBeVisible();
+  await expect(notice(page, '请输入新密码', 'warn')).toBeVisible();
   expect(await requestsTo(request, 'user/editPasswordByFind')).toHaveLength(0);
 
   await page.getByTestId('findPassword.password').fill('newpass1');
   await submit.click();
-  await expect(notice(page, 'success', '密码已重置，请重新登录')).toBeVisible();
+  await expect(notice(page, '密码已重置，请重新登录', 'success')).toBeVisible();
   await expect(header(page, '登录')).toBeVisible();
 
   await page.getByTestId('login.username').fill(phone);
   await page.getByTestId('login.password').fill('123456');
   await page.getByTestId('login.submit').click();
-  await expect(notice(page, 'warn', '账号或密码错误')).toBeVisible();
+  await expect(notice(page, '账号或密码错误', 'warn')).toBeVisible();
   await page.getByTestId('login.password').fill('newpass1');
   await page.getByTestId('login.submit').click();
-  await expect(notice(page, 'success', '登录成功')).toBeVisible();
+  await expect(notice(page, '登录成功', 'success')).toBeVisible();
   await expect(header(page, PORTAL_NAME)).toBeVisible();
 });
 
@@ -190,10 +175,10 @@ function jpegSize(bytes: Buffer): { width: number; height: number } {
 }
 
 test.describe('profile', () => {
-  test.beforeEach(async ({ page }) => seedLogin(page, 'tok-putong', putong));
+  test.beforeEach(async ({ page }) => seedLogin(page, seededUsers.putong));
 
   test('nickname and sex are saved on the server and shown after a reload', async ({ page, request }) => {
-    await open(page, '/UserInfo');
+    await openApp(page, '/UserInfo');
     await expect(header(page, '个人中心')).toBeVisible();
     const save = page.getByTestId('userInfo.save');
     await expect(save).toBeDisabled();
@@ -205,7 +190,7 @@ test.describe('profile', () => {
     await page.getByRole('button', { name: '男', exact: true }).click();
     await expect(page.getByTestId('userInfo.sex')).toContainText('男');
     await save.click();
-    await expect(notice(page, 'success', '保存成功')).toBeVisible();
+    await expect(notice(page, '保存成功', 'success')).toBeVisible();
     await expect(save).toBeEnabled();
 
     const [edit] = await requestsTo(request, 'user/editProfile');
@@ -223,7 +208,7 @@ test.describe('profile', () => {
   });
 
   test('an avatar from the file chooser is scaled to 700 and shown; "退出" logs out', async ({ page, request }) => {
-    await open(page, '/UserInfo');
+    await openApp(page, '/UserInfo');
     const png = await drawPng(page, 1400, 1000);
 
     await page.getByTestId('userInfo.avatar').click();
@@ -231,7 +216,7 @@ test.describe('profile', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: '从相册中选择' }).click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
-    await expect(notice(page, 'info', '图片上传中，请耐心等待')).toBeVisible();
+    await expect(notice(page, '图片上传中，请耐心等待', 'info')).toBeVisible();
 
     const picture = page.getByTestId('userInfo.avatarPicture').locator('img');
     await expect(picture).toHaveAttribute('src', /\/pictures\/uploads\//);
@@ -242,7 +227,7 @@ test.describe('profile', () => {
     expect(jpegSize(Buffer.from(body.file.split(',')[1]!, 'base64'))).toEqual({ width: 700, height: 500 });
 
     await page.getByTestId('userInfo.save').click();
-    await expect(notice(page, 'success', '保存成功')).toBeVisible();
+    await expect(notice(page, '保存成功', 'success')).toBeVisible();
     const [edit] = await requestsTo(request, 'user/editProfile');
     expect((edit!.body as { avatar: string }).avatar).toBe(await picture.getAttribute('src'));
 
@@ -258,7 +243,7 @@ test.describe('profile', () => {
   for (const mode of ['refuse', 'http500'] as const) {
     test(`"退出" logs out here even when the server answers ${mode}`, async ({ page, request }) => {
       await switchFailure(request, 'user/logout', mode);
-      await open(page, '/UserInfo');
+      await openApp(page, '/UserInfo');
       await expect(page.getByTestId('userInfo.nickname')).toHaveValue('小栎');
       await page.getByTestId('userInfo.logout').click();
       await expect(header(page, '登录')).toBeVisible();

@@ -1,15 +1,6 @@
 import { test, expect, Page } from '@playwright/test';
-import { requestsTo, resetServer, seedLogin } from './helpers';
+import { header, notice, requestsTo, resetServer, seededUsers, seedLogin } from './helpers';
 
-const putong = { username: 'putong', userLevel: '普通用户', profile: { nickname: '小栎' } };
-
-function header(page: Page, title: string) {
-  return page.getByRole('heading', { name: title, exact: true }).locator('visible=true');
-}
-
-function notice(page: Page, text: string) {
-  return page.getByTestId('toast.warn').filter({ hasText: text });
-}
 
 /** Picks the named option in each column of the open area picker, then "确定". */
 async function pickArea(page: Page, prefix: string, names: string[]) {
@@ -23,7 +14,7 @@ async function pickArea(page: Page, prefix: string, names: string[]) {
 
 test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
-  await seedLogin(page, 'tok-putong', putong);
+  await seedLogin(page, seededUsers.putong);
 });
 
 test('address book: add with the area picker, edit, delete after the confirmation', async ({ page, request }) => {
@@ -51,12 +42,12 @@ test('address book: add with the area picker, edit, delete after the confirmatio
   ] as const) {
     if (fill) await page.getByTestId(fill[0]).fill(fill[1]);
     await save.click();
-    await expect(notice(page, message)).toBeVisible();
+    await expect(notice(page, message, 'warn')).toBeVisible();
   }
   await pickArea(page, 'userAddressAdd', ['广东省', '深圳市', '福田区']);
   await expect(page.getByTestId('userAddressAdd.area')).toHaveText('广东省 深圳市 福田区');
   await save.click();
-  await expect(notice(page, '请填写楼栋楼层或房间号信息')).toBeVisible();
+  await expect(notice(page, '请填写楼栋楼层或房间号信息', 'warn')).toBeVisible();
   expect(await requestsTo(request, 'address/add')).toHaveLength(0);
 
   await page.getByTestId('userAddressAdd.address').fill('福华路 8 号 2 楼');
@@ -134,7 +125,7 @@ test('edit form: a switch turned off sends 0, a refused save keeps the form open
   await isDefault.click();
   await expect(isDefault).not.toBeChecked();
   await page.getByTestId('userAddressEdit.save').click();
-  await expect(notice(page, '手机格式错误')).toBeVisible();
+  await expect(notice(page, '手机格式错误', 'warn')).toBeVisible();
   await expect(header(page, '收货地址修改')).toBeVisible();
   await expect(page.getByTestId('userAddressEdit.mobilePhone')).toHaveValue('abc');
 

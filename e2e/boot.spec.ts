@@ -1,5 +1,5 @@
 import { test, expect, Page } from '@playwright/test';
-import { requestsTo, resetServer, seedLogin, switchFailure } from './helpers';
+import { header, requestsTo, resetServer, seededUsers, seedLogin, switchFailure } from './helpers';
 
 const PORTAL_NAME = '栎禾商城';
 const TABS = [
@@ -10,12 +10,6 @@ const TABS = [
   ['User', '我的'],
 ] as const;
 
-const putong = { username: 'putong', userLevel: '普通用户', userLevelDiscount: 1, balance: 0, profile: { nickname: '小栎' } };
-const huangjin = { username: 'huangjin', userLevel: '黄金代理', userLevelDiscount: 0.9, balance: 268.5, profile: { nickname: '黄金代理商' } };
-
-function header(page: Page, title: string) {
-  return page.getByRole('heading', { name: title, exact: true }).locator('visible=true');
-}
 
 async function skipAd(page: Page) {
   await page.getByTestId('ad.skip').click();
@@ -70,7 +64,7 @@ test('a tap on the skip button opens the tabs at once', async ({ page }) => {
 
 test.describe('a stored login is restored', () => {
   test('the cart badge shows the count that cart/totalNum answered', async ({ page, request }) => {
-    await seedLogin(page, 'tok-putong', putong);
+    await seedLogin(page, seededUsers.putong);
     await page.goto('/');
     await skipAd(page);
     await expect(badge(page).first()).toHaveText('3');
@@ -81,7 +75,7 @@ test.describe('a stored login is restored', () => {
   });
 
   test('with a count of 0 there is no badge', async ({ page, request }) => {
-    await seedLogin(page, 'tok-huangjin', huangjin);
+    await seedLogin(page, seededUsers.huangjin);
     await page.goto('/');
     await skipAd(page);
     await expect.poll(async () => (await requestsTo(request, 'cart/totalNum')).length).toBe(1);
@@ -105,7 +99,7 @@ test('a failed portal load at start-up shows the failure view; its retry brings 
 });
 
 test('a stored token that the server rejects: the app opens logged out, both keys gone', async ({ page, request }) => {
-  await seedLogin(page, 'tok-revoked', putong);
+  await seedLogin(page, seededUsers.putong, 'tok-revoked');
   await page.goto('/');
   await passAd(page);
   await expect(header(page, PORTAL_NAME)).toBeVisible();

@@ -1,14 +1,7 @@
 import { test, expect } from '@playwright/test';
-import { resetServer, seedLogin } from './helpers';
-import { address, appRequestsTo, cardIds, header, listedIds, openApp, setCategoryStyle } from './shopPages';
+import { header, openApp, resetServer, seededUsers, seedLogin } from './helpers';
+import { address, appRequestsTo, cardIds, listedIds, setCategoryStyle } from './shopPages';
 
-const putong = {
-  username: 'putong',
-  userLevel: '普通用户',
-  userLevelDiscount: 1,
-  balance: 0,
-  profile: { nickname: '小栎' },
-};
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -94,7 +87,7 @@ test('a logged-in user’s collection lists the collected goods; a card opens th
   page,
   request,
 }) => {
-  await seedLogin(page, 'tok-putong', putong);
+  await seedLogin(page, seededUsers.putong);
   await openApp(page, '/CollectGoods');
   await expect(header(page, '商品收藏')).toBeVisible();
   await expect

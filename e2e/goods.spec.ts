@@ -1,33 +1,10 @@
 import { test, expect, Page, APIRequestContext } from '@playwright/test';
-import { requestsTo, resetServer, seedLogin } from './helpers';
+import { header, notice, openApp, requestsTo, resetServer, seededUsers, seedLogin } from './helpers';
 
-const putong = {
-  username: 'putong',
-  userLevel: '普通用户',
-  userLevelDiscount: 1,
-  balance: 0,
-  profile: { nickname: '小栎' },
-};
-const huangjin = {
-  username: 'huangjin',
-  userLevel: '黄金代理',
-  userLevelDiscount: 0.9,
-  balance: 268.5,
-  profile: { nickname: '黄金代理商' },
-};
-
-function header(page: Page, title: string) {
-  return page.getByRole('heading', { name: title, exact: true }).locator('visible=true');
-}
-
-function notice(page: Page, text: string) {
-  return page.getByRole('alert').filter({ hasText: text });
-}
 
 /** Opens a goods page by its address and waits out the boot picture. */
 async function openGoods(page: Page, id: number) {
-  await page.goto(`/GoodsDetail?id=${id}`);
-  await page.getByTestId('ad.skip').click();
+  await openApp(page, `/GoodsDetail?id=${id}`);
   await expect(page.getByTestId('goodsDetail.screen')).toBeVisible();
 }
 
@@ -147,7 +124,7 @@ test('the stepper stops at the stock with 超出库存 and at 1 with 至少选�
 });
 
 test('a goods without specs: the panel shows the title, and its one SKU can be added', async ({ page, request }) => {
-  await seedLogin(page, 'tok-putong', putong);
+  await seedLogin(page, seededUsers.putong);
   await openGoods(page, 20);
   await openPanel(page, 'addCart');
   await expect(page.getByTestId('goodsSku.chosen')).toHaveText('已选：青禾 儿童学习平板 护眼版');
@@ -159,7 +136,7 @@ test('a goods without specs: the panel shows the title, and its one SKU can be a
 });
 
 test.describe('logged in as 普通用户', () => {
-  test.beforeEach(async ({ page }) => seedLogin(page, 'tok-putong', putong));
+  test.beforeEach(async ({ page }) => seedLogin(page, seededUsers.putong));
 
   test('add to cart: the server holds the line and the badge follows; adding again adds to it', async ({
     page,
@@ -257,7 +234,7 @@ test.describe('logged out', () => {
 });
 
 test.describe('an agent with a purchase limit', () => {
-  test.beforeEach(async ({ page }) => seedLogin(page, 'tok-huangjin', huangjin));
+  test.beforeEach(async ({ page }) => seedLogin(page, seededUsers.huangjin));
 
   test('sees the purchase note and is stopped above the limit', async ({ page, request }) => {
     // goods 7: 4 pieces and 4001 left at 1999 a piece → 2

@@ -28,13 +28,56 @@ export async function switchFailure(request: APIRequestContext, path: string, mo
   expect(r.ok()).toBe(true);
 }
 
+/** Users the demo server seeds at every reset, with their fixed tokens. */
+export const seededUsers = {
+  putong: {
+    token: 'tok-putong',
+    info: {
+      username: 'putong',
+      userLevel: '普通用户',
+      userLevelDiscount: 1,
+      balance: 0,
+      profile: { nickname: '小栎', avatar: '', sex: 0, birthday: '1995-06-18' },
+    },
+  },
+  huangjin: {
+    token: 'tok-huangjin',
+    info: {
+      username: 'huangjin',
+      userLevel: '黄金代理',
+      userLevelDiscount: 0.9,
+      balance: 268.5,
+      profile: { nickname: '黄金代理商', avatar: '', sex: 1, birthday: '1990-01-01' },
+    },
+  },
+};
+
+export type SeededUser = (typeof seededUsers)[keyof typeof seededUsers];
+
 /** Puts a login into local storage before the app loads, as a returning shopper has it. */
-export async function seedLogin(page: Page, token: string, userInfo: Record<string, unknown>): Promise<void> {
+export async function seedLogin(page: Page, user: SeededUser, token: string = user.token): Promise<void> {
   await page.addInitScript(
     ([t, u]) => {
       window.localStorage.setItem('user_token', JSON.stringify({ token: t, expAt: 4102444800 }));
       window.localStorage.setItem('userInfo', JSON.stringify(u));
     },
-    [token, userInfo] as const,
+    [token, user.info] as const,
   );
+}
+
+/** Opens the app at an address and taps the boot picture away. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await page.getByTestId('ad.skip').click();
+  await expect(page.getByTestId('ad.skip')).toHaveCount(0);
+}
+
+/** The header of the screen on top (hidden headers of screens below are skipped). */
+export function header(page: Page, title: string) {
+  return page.getByRole('heading', { name: title, exact: true }).locator('visible=true');
+}
+
+/** A drop-down notice of the given kind, or any notice or dialog without one. */
+export function notice(page: Page, text: string, kind?: 'info' | 'warn' | 'success' | 'error') {
+  return (kind ? page.getByTestId(`toast.${kind}`) : page.getByRole('alert')).filter({ hasText: text });
 }

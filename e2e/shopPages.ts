@@ -1,17 +1,6 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { requestsTo, type LoggedRequest } from './helpers';
 
-/** Opens the app at an address and taps the boot picture away. */
-export async function openApp(page: Page, path = '/'): Promise<void> {
-  await page.goto(path);
-  await page.getByTestId('ad.skip').click();
-  await expect(page.getByTestId('ad.skip')).toHaveCount(0);
-}
-
-/** The header of the screen on top (hidden headers of screens below are skipped). */
-export function header(page: Page, title: string) {
-  return page.getByRole('heading', { name: title, exact: true }).locator('visible=true');
-}
 
 /** The route and its parameters in the browser address. */
 export function address(page: Page): { path: string; params: Record<string, string> } {

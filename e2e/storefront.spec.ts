@@ -1,6 +1,6 @@
 import { test, expect, type Locator } from '@playwright/test';
-import { resetServer } from './helpers';
-import { address, appRequestsTo, cardIds, header, listedIds, openApp, scrollUntilVisible } from './shopPages';
+import { header, openApp, resetServer } from './helpers';
+import { address, appRequestsTo, cardIds, listedIds, scrollUntilVisible } from './shopPages';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { tabRoutes } from './tabRoutes';
 import { useShellProps, withShellProps } from './ShellContext';
 import { ThemeStyle } from '../utils/style';
+import Badge from '../components/controls/Badge';
 
 const Tab = createBottomTabNavigator();
 
@@ -19,11 +20,7 @@ function CartIcon(props: { focused: boolean; icon: ImageSourcePropType; activeIc
   return (
     <View style={styles.cartBox}>
       <TabIcon {...props} />
-      {cartNum ? (
-        <View style={styles.badge} testID="tab.Cart.badge">
-          <Text style={styles.badgeText}>{cartNum}</Text>
-        </View>
-      ) : null}
+      <Badge count={cartNum} style={styles.badge} testID="tab.Cart.badge" />
     </View>
   );
 }
@@ -67,17 +64,5 @@ export default function MainTabs() {
 const styles = StyleSheet.create({
   icon: { width: 22, height: 22 },
   cartBox: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
-  badge: {
-    position: 'absolute',
-    right: -20,
-    top: -6,
-    minWidth: 16,
-    height: 16,
-    paddingHorizontal: 4,
-    borderRadius: 8,
-    backgroundColor: ThemeStyle.ThemeColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { color: ThemeStyle.white, fontSize: 10 },
+  badge: { right: -20, top: -6 },
 });

@@ -6,6 +6,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import BaseComponent from '../../components/BaseComponent';
 import Carousel from '../../components/controls/Carousel';
+import Badge from '../../components/controls/Badge';
 import NetworkImage from '../../components/controls/NetworkImage';
 import failureNotice from '../../components/controls/failureNotice';
 import { BodyImage, BodyText, Goods, Separator, Video } from '../../components/goods/GoodsBodyBlocks';
@@ -198,11 +199,7 @@ class GoodsDetail extends BaseComponent<Props, State> {
             >
               <View>
                 <Image source={pictures.cart} style={styles.barIcon} />
-                {cartNum !== 0 ? (
-                  <View style={styles.badge} testID="goodsDetail.cartBadge">
-                    <Text style={styles.badgeText}>{cartNum}</Text>
-                  </View>
-                ) : null}
+                <Badge count={cartNum} style={styles.badge} testID="goodsDetail.cartBadge" />
               </View>
               <Text style={styles.barCaption}>购物车</Text>
             </Pressable>
@@ -307,19 +304,7 @@ const styles = StyleSheet.create({
   barItem: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   barIcon: { width: 22, height: 22 },
   barCaption: { marginTop: 2, fontSize: 10, color: ThemeStyle.text6 },
-  badge: {
-    position: 'absolute',
-    top: -4,
-    left: 14,
-    minWidth: 16,
-    height: 16,
-    paddingHorizontal: 4,
-    borderRadius: 8,
-    backgroundColor: ThemeStyle.ThemeColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: { fontSize: 10, color: ThemeStyle.white },
+  badge: { top: -4, left: 14 },
   barButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   addCart: { backgroundColor: ThemeStyle.ThemeColor2 },
   buyNow: { backgroundColor: ThemeStyle.ThemeColor },
