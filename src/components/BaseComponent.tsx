@@ -1,8 +1,41 @@
 import { Component } from 'react';
+import Toast from './overlay/Toast';
+import failureNotice from './controls/failureNotice';
+import Exception from '../utils/Exception';
+import CodeTable from '../utils/CodeTable';
+
+export const NETWORK_FAILURE = '网络请求失败，请稍后再试';
+
+const codeTable = new CodeTable();
+
+/** What `submit` needs of a model: the refusal it kept when it answered false. */
+interface RefusalHolder {
+  getException(): Exception | undefined;
+}
+
+export interface SubmitOptions {
+  /** Names one action of the screen; actions with different keys may run side by side. */
+  key?: string;
+  /** The model whose `false` answer is a refusal to show. */
+  model?: RefusalHolder;
+  /** The notice for a request that got no usable reply. */
+  failure?: string;
+}
+
+/** The text of a refusal: the server's `msg`, else the result-code table's text. */
+export function refusalText(e: Exception | undefined): string {
+  const msg = e?.getMessage();
+  return msg ? msg : codeTable.parse(e?.getCode());
+}
+
+// a record class found the reply missing what it needs: no usable reply
+const isShapeError = (e: Exception) => typeof e.code === 'string' && e.code.endsWith(' interface attribute error');
 
 /** Screen base that drops state updates arriving after unmount. */
 export default class BaseComponent<P = object, S = object> extends Component<P, S> {
   unmount = false;
+
+  private running = new Set<string>();
 
   componentWillUnmount(): void {
     this.unmount = true;
@@ -14,5 +47,46 @@ export default class BaseComponent<P = object, S = object> extends Component<P, 
   ): void {
     if (this.unmount) return;
     super.setState(state, callback);
+  }
+
+  forceUpdate(callback?: () => void): void {
+    if (this.unmount) return;
+    super.forceUpdate(callback);
+  }
+
+  /** True while the action of this key runs: its button shows busy and is disabled. */
+  isSubmitting(key = 'submit'): boolean {
+    return this.running.has(key);
+  }
+
+  /**
+   * Runs one server action of the screen, once at a time: a second call while it
+   * runs is ignored. A refusal (an Exception from `Fetch.request`, or `false` from
+   * `options.model`) shows its `msg` or code text; a request with no usable reply
+   * shows the failure notice. Answers the task's value, or undefined when it did
+   * not succeed.
+   */
+  async guardedSubmit<R>(task: () => Promise<R>, options: SubmitOptions = {}): Promise<Exclude<R, false> | undefined> {
+    const { key = 'submit', model, failure = NETWORK_FAILURE } = options;
+    if (this.running.has(key)) return undefined;
+    this.running.add(key);
+    this.forceUpdate();
+    try {
+      const value = await task();
+      if (value === false) {
+        const e = model?.getException();
+        if (e && isShapeError(e)) failureNotice(e, failure);
+        else Toast.warn(refusalText(e));
+        return undefined;
+      }
+      return value as Exclude<R, false>;
+    } catch (err) {
+      if (err instanceof Exception && err.name === 'Exception' && !isShapeError(err)) Toast.warn(refusalText(err));
+      else failureNotice(err, failure);
+      return undefined;
+    } finally {
+      this.running.delete(key);
+      this.forceUpdate();
+    }
   }
 }
