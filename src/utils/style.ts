@@ -20,7 +20,15 @@ export const ThemeStyle = {
   // shared neutrals, named so screens never carry a stray hex
   white: '#FFFFFF',
   black: '#000000',
+  /** body text */
   text: '#333333',
+  /** secondary text: descriptions, labels */
+  textSecondary: '#666666',
+  /** hints, times, counts */
+  textHint: '#999999',
+  /** placeholders, disabled text, faint lines */
+  textMuted: '#CCCCCC',
+  // older names of the three above, kept while screens move to the role names
   text6: '#666666',
   text9: '#999999',
   textC: '#CCCCCC',
@@ -32,6 +40,12 @@ export const ThemeStyle = {
   info2: '#5BC0DE',
   mask: 'rgba(0,0,0,0.45)',
 } as const;
+
+/** The spacing scale: gaps, paddings and margins. */
+export const Spacing = { xxs: 2, xs: 5, sm: 8, md: 10, lg: 15, xl: 20 } as const;
+
+/** The type scale. */
+export const FontSize = { tiny: 10, small: 12, caption: 13, body: 14, subtitle: 15, title: 16, large: 18 } as const;
 
 export const Fonts = {
   regular: 'PingFangSC-Regular',
