@@ -63,6 +63,14 @@ const NavigationService = {
     const next = index >= 0 ? routers[index + 1] : undefined;
     if (next) NavigationService.back(next.key);
   },
+  /**
+   * Shows a tab: back to the one tab bar at the bottom of the stack, closing
+   * every screen above it (`navigate` would push a second tab bar).
+   */
+  toTab(tab: 'Home' | 'Category' | 'Cart' | 'Agent' | 'User') {
+    if (!navigator?.isReady()) return;
+    navigator.dispatch(StackActions.popTo('Index', { screen: tab }));
+  },
   goBack() {
     if (!navigator?.isReady()) return;
     if (navigator.canGoBack()) navigator.dispatch(CommonActions.goBack());
