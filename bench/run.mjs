@@ -1,36 +1,93 @@
-// Start-up benchmark of the browser build against a blank baseline app with
-// the same navigation libraries (bench/baseline). Both are production builds
-// served by the demo shop server on loopback and loaded cold, in turn, in
-// headless Chromium at 375×812 with the CPU slowed down 4×. It measures; it
-// asserts nothing.
+// Start-up and scrolling benchmark of the browser build against a blank
+// baseline app with the same navigation libraries (bench/baseline). Both are
+// production builds made the same way (precompressed copies beside the files)
+// and served by the demo shop server on loopback, loaded cold (a fresh browser
+// context each time) in headless Chromium at 390×844 with the CPU slowed down
+// 4×, app and baseline in turn. Each figure is the median of its cold runs with
+// the range; the ratio is app / baseline. It measures; it asserts nothing.
 //
-//   npm run bench                 builds both, 10 loads each
-//   npm run bench -- --no-build   reuses dist-bench/ and bench/baseline/dist/
-//   npm run bench -- --runs 5
+//   npm run bench                    builds both, then every road
+//   npm run bench -- --no-build      reuses dist-bench/ and bench/baseline/dist/
+//   npm run bench -- --runs 5 --no-tap-runs 3 --slow-runs 2 --scroll-runs 3
+//
+// Roads:
+//   tap      cold load, the skip button tapped as soon as it shows
+//   no tap   cold load, the boot picture left to count down by itself
+//   slow     the tap road over an emulated slow network (1.6 Mbit/s, 150 ms)
+//   scroll   the goods list opened cold and scrolled to its end
 import { spawn, spawnSync, execSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { precompressDir } from '../scripts/lib/precompress.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
-const RUNS = Number(args[args.indexOf('--runs') + 1]) || 10;
+const num = (flag, fallback) => {
+  const i = args.indexOf(flag);
+  const v = i >= 0 ? Number(args[i + 1]) : NaN;
+  return Number.isInteger(v) && v >= 0 ? v : fallback;
+};
+const RUNS = num('--runs', 7);
+const NO_TAP_RUNS = num('--no-tap-runs', 5);
+const SLOW_RUNS = num('--slow-runs', 3);
+const SCROLL_RUNS = num('--scroll-runs', 5);
 const BUILD = !args.includes('--no-build');
 const PORT = Number(process.env.BENCH_PORT ?? 8097);
 const THROTTLE = 4;
-const PORTAL_NAME = '栎禾商城';
+const VIEWPORT = { width: 390, height: 844 };
+// about 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip
+const SLOW_NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6e6 / 8) | 0,
+  uploadThroughput: (750e3 / 8) | 0,
+};
+// Interactive: no long task for this long after the first Home frame.
+const QUIET_MS = 2000;
+// Goods list scroll speed: a brisk flick held all the way down.
+const SCROLL_PX_PER_MS = 2;
+const LOAD_TIMEOUT = 90_000;
 
 const targets = [
-  { name: 'app', dist: path.join(ROOT, 'dist-bench'), port: PORT, homeText: PORTAL_NAME },
-  { name: 'baseline', dist: path.join(ROOT, 'bench', 'baseline', 'dist'), port: PORT + 1, homeText: 'Home' },
+  {
+    name: 'app',
+    dist: path.join(ROOT, 'dist-bench'),
+    port: PORT,
+    homeText: '栎禾商城',
+    // a designed block: content inside the Home screen, not its header
+    blockRoot: '[data-testid="home.screen"]',
+    resettable: true,
+  },
+  {
+    name: 'baseline',
+    dist: path.join(ROOT, 'bench', 'baseline', 'dist'),
+    port: PORT + 1,
+    homeText: 'Home',
+    // the blank app has no blocks: its Home frame stands in
+    blockRoot: null,
+    resettable: false,
+  },
 ];
 
-function build(cwd, outDir) {
+function build() {
   const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', NODE_ENV: 'production' };
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { cwd, env, stdio: 'inherit' });
-  if (r.status !== 0) throw new Error(`build failed in ${cwd}`);
+  let r = spawnSync('node', ['scripts/build-web.mjs', '--output-dir', 'dist-bench'], {
+    cwd: ROOT,
+    env,
+    stdio: 'inherit',
+  });
+  if (r.status !== 0) throw new Error('the app build failed');
+  const baseline = path.join(ROOT, 'bench', 'baseline');
+  r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: baseline,
+    env,
+    stdio: 'inherit',
+  });
+  if (r.status !== 0) throw new Error('the baseline build failed');
+  precompressDir(path.join(baseline, 'dist'));
 }
 
 function chromiumPath() {
@@ -63,7 +120,7 @@ async function startServer(target) {
     }
     await new Promise((r) => setTimeout(r, 200));
   }
-  child.kill();
+  stopServer({ child });
   throw new Error(`the demo server on ${target.port} did not start`);
 }
 
@@ -76,34 +133,113 @@ function stopServer(server) {
   }
 }
 
-// Runs in the page before any of its code: notes the first frame that shows the
-// skip button, and the first frame of the Home tab with its header text.
-function pageProbe() {
-  const marks = {};
+// Runs in the page before any of its code. Notes (performance.now() times):
+// the first frame that shows the skip button, the first frame of the Home tab
+// with its header text, the first frame with a designed block's content on
+// screen, every long task, and the first contentful paint.
+function pageProbe(opts) {
+  const marks = { longTasks: [] };
   window.__bench = marks;
-  const frame = (key) => requestAnimationFrame(() => (marks[key] = marks[key] ?? performance.now()));
-  const check = () => {
-    if (marks.adSeen === undefined && document.querySelector('[data-testid="ad.skip"]')) {
-      marks.adSeen = true;
-      frame('ad');
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) marks.longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long task timing in this browser
+  }
+  const onScreen = (el) => {
+    const r = el.getBoundingClientRect();
+    return (
+      r.width > 0 &&
+      r.height > 0 &&
+      r.bottom > 0 &&
+      r.top < window.innerHeight &&
+      r.right > 0 &&
+      r.left < window.innerWidth
+    );
+  };
+  const hasContent = (root) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (n.textContent.trim() && n.parentElement && onScreen(n.parentElement)) return true;
     }
-    if (marks.tapped !== undefined && marks.homeSeen === undefined && document.querySelector('[data-testid="tab.Home"]')) {
+    for (const img of root.querySelectorAll('img')) {
+      if (img.complete && img.naturalWidth > 0 && onScreen(img.parentElement ?? img)) return true;
+    }
+    return false;
+  };
+  const check = () => {
+    // the frame that shows what was found is the next one painted
+    const now = performance.now();
+    scheduled = false;
+    if (marks.ad === undefined && document.querySelector('[data-testid="ad.skip"]')) marks.ad = now;
+    if (marks.home === undefined && document.querySelector('[data-testid="tab.Home"]')) {
       const headings = [...document.querySelectorAll('[role="heading"]')];
-      if (headings.some((h) => h.textContent === window.__benchHomeText && h.offsetParent !== null)) {
-        marks.homeSeen = true;
-        frame('home');
+      if (headings.some((h) => h.textContent === opts.homeText && h.offsetParent !== null)) marks.home = now;
+    }
+    if (marks.block === undefined && marks.home !== undefined) {
+      if (!opts.blockRoot) marks.block = marks.home;
+      else {
+        const root = [...document.querySelectorAll(opts.blockRoot)].find((el) => el.offsetParent !== null);
+        if (root && hasContent(root)) marks.block = now;
       }
     }
+    if (marks.block === undefined) schedule();
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  let scheduled = false;
+  const schedule = () => {
+    if (scheduled) return;
+    scheduled = true;
+    requestAnimationFrame(check);
+  };
+  new MutationObserver(schedule).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+  });
+  // pictures that finish loading change no node
+  document.addEventListener('load', schedule, true);
+  // the Home frame is followed by this long a time without a long task
+  window.__benchQuietSince = () => {
+    const end = marks.longTasks.reduce((t, e) => Math.max(t, e.start + e.duration), 0);
+    const from = Math.max(marks.block ?? Infinity, end);
+    return performance.now() - from;
+  };
 }
 
-async function load(browser, target, base) {
-  if (target.name === 'app') await fetch(`${base}/__admin/reset`, { method: 'POST' });
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, locale: 'zh-CN' });
+// Wire bytes per resource type from the browser's network log: what was
+// actually sent (encoded, headers included).
+function wireLog(cdp) {
+  const types = new Map();
+  const bytes = {};
+  cdp.on('Network.responseReceived', (e) => types.set(e.requestId, e.type));
+  cdp.on('Network.loadingFinished', (e) => {
+    const type = types.get(e.requestId) ?? 'Other';
+    bytes[type] = (bytes[type] ?? 0) + e.encodedDataLength;
+  });
+  return bytes;
+}
+
+async function openContext(browser, { slow = false } = {}) {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'zh-CN' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await cdp.send('Network.enable');
+  if (slow) await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
+  return { context, page, cdp };
+}
+
+async function reset(target, base) {
+  if (target.resettable) await fetch(`${base}/__admin/reset`, { method: 'POST' });
+}
+
+/** One cold start-up: tapped (as soon as the skip button shows) or left to count down. */
+async function startUp(browser, target, base, { tap, slow = false }) {
+  await reset(target, base);
+  const { context, page, cdp } = await openContext(browser, { slow });
+  const wire = wireLog(cdp);
   const scripts = [];
   page.on('response', async (res) => {
     if (res.request().resourceType() !== 'script') return;
@@ -113,63 +249,253 @@ async function load(browser, target, base) {
       // a body that went away with the page
     }
   });
-  await page.addInitScript(`window.__benchHomeText = ${JSON.stringify(target.homeText)};`);
-  await page.addInitScript(pageProbe);
+  await page.addInitScript(pageProbe, { homeText: target.homeText, blockRoot: target.blockRoot });
   await page.goto(base + '/', { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__bench?.ad !== undefined, null, { timeout: 60_000 });
-  await page.evaluate(() => {
-    window.__bench.tapped = performance.now();
-    document.querySelector('[data-testid="ad.skip"]').click();
-  });
-  await page.waitForFunction(() => window.__bench?.home !== undefined, null, { timeout: 60_000 });
-  const marks = await page.evaluate(() => window.__bench);
+  await page.waitForFunction(() => window.__bench?.ad !== undefined, null, { timeout: LOAD_TIMEOUT });
+  if (tap) {
+    await page.evaluate(() => {
+      window.__bench.tapped = performance.now();
+      document.querySelector('[data-testid="ad.skip"]').click();
+    });
+  }
+  await page.waitForFunction(
+    (quiet) => window.__bench?.block !== undefined && window.__benchQuietSince() >= quiet,
+    QUIET_MS,
+    {
+      timeout: LOAD_TIMEOUT,
+      polling: 100,
+    },
+  );
+  const marks = await page.evaluate(() => ({
+    ...window.__bench,
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+  }));
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
   await context.close();
-  const raw = scripts.reduce((n, b) => n + b.length, 0);
-  const gzip = scripts.reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0);
-  return { adFrameMs: marks.ad, homeAfterTapMs: marks.home - marks.tapped, jsRawBytes: raw, jsGzipBytes: gzip, heapBytes: heap.usedSize };
+
+  const zero = tap ? marks.tapped : 0;
+  const lastLongEnd = marks.longTasks.reduce((t, e) => Math.max(t, e.start + e.duration), 0);
+  const interactive = Math.max(marks.block, lastLongEnd);
+  const startupTasks = marks.longTasks.filter((e) => e.start < interactive);
+  const sample = {
+    fcpMs: marks.fcp,
+    adFrameMs: marks.ad,
+    homeMs: marks.home - zero,
+    blockMs: marks.block - zero,
+    interactiveMs: interactive - zero,
+    longTaskCount: startupTasks.length,
+    // the share of long tasks past 50 ms: the time a tap may wait
+    blockingMs: startupTasks.reduce((t, e) => t + Math.max(0, e.duration - 50), 0),
+    longestTaskMs: startupTasks.reduce((t, e) => Math.max(t, e.duration), 0),
+    wireBytes: Object.values(wire).reduce((a, b) => a + b, 0),
+    wireJsBytes: wire.Script ?? 0,
+    wireFontBytes: wire.Font ?? 0,
+    wireImageBytes: (wire.Image ?? 0) + (wire.Media ?? 0),
+    jsRawBytes: scripts.reduce((n, b) => n + b.length, 0),
+    jsGzipBytes: scripts.reduce((n, b) => n + gzipSync(b, { level: 9 }).length, 0),
+    heapBytes: heap.usedSize,
+  };
+  return sample;
+}
+
+/** The id of the goods list's last record, as the server lists them. */
+async function lastGoodsId(target, base) {
+  if (!target.resettable) return '66';
+  const ask = async (page) => {
+    const r = await fetch(`${base}/server/goods/list`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ page, rows: 20 }),
+    });
+    return (await r.json()).result;
+  };
+  const first = await ask(1);
+  const last = await ask(Math.max(1, Math.ceil(first.total_number / 20)));
+  return String(last.list[last.list.length - 1].id);
+}
+
+/** The goods list opened cold and scrolled to its end at a steady speed; frames counted by the browser. */
+async function scroll(browser, target, base, lastId) {
+  await reset(target, base);
+  const { context, page } = await openContext(browser);
+  await page.addInitScript(pageProbe, { homeText: target.homeText, blockRoot: null });
+  await page.goto(base + '/GoodsList', { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__bench?.ad !== undefined, null, { timeout: LOAD_TIMEOUT });
+  await page.evaluate(() => document.querySelector('[data-testid="ad.skip"]').click());
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="goodsCard."]').length >= 20, null, {
+    timeout: LOAD_TIMEOUT,
+  });
+  // the list settled: a second without a long task
+  await page.waitForFunction(
+    () => {
+      const end = window.__bench.longTasks.reduce((t, e) => Math.max(t, e.start + e.duration), 0);
+      return performance.now() - end > 1000;
+    },
+    null,
+    { timeout: LOAD_TIMEOUT, polling: 100 },
+  );
+  const result = await page.evaluate(
+    ({ lastId, speed, limit }) =>
+      new Promise((resolve, reject) => {
+        const list = document.querySelector('[data-testid="goodsList.list"]');
+        const scrollable = (el) =>
+          el && el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY);
+        let el = list;
+        if (!scrollable(el)) el = [...(list?.querySelectorAll('*') ?? [])].find(scrollable) ?? list?.parentElement;
+        if (!el) return reject(new Error('no goods list'));
+        const tasksBefore = window.__bench.longTasks.length;
+        const times = [];
+        const start = performance.now();
+        let last = start;
+        const step = (now) => {
+          times.push(now);
+          el.scrollTop += Math.min(now - last, 100) * speed;
+          last = now;
+          const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+          const lastCard = document.querySelector(`[data-testid="goodsCard.${lastId}"]`);
+          if ((atEnd && lastCard) || now - start > limit) {
+            const gaps = times.slice(1).map((t, i) => t - times[i]);
+            const duration = now - times[0];
+            const expected = duration / (1000 / 60);
+            const tasks = window.__bench.longTasks.slice(tasksBefore);
+            resolve({
+              reachedEnd: Boolean(atEnd && lastCard),
+              durationMs: duration,
+              droppedShare: expected > 0 ? Math.max(0, 1 - gaps.length / expected) : 0,
+              longestFrameMs: gaps.reduce((a, b) => Math.max(a, b), 0),
+              longestTaskMs: tasks.reduce((a, e) => Math.max(a, e.duration), 0),
+              longTaskCount: tasks.length,
+            });
+          } else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    { lastId, speed: SCROLL_PX_PER_MS, limit: 60_000 },
+  );
+  await context.close();
+  if (!result.reachedEnd) throw new Error(`${target.name}: the goods list did not reach its end`);
+  return result;
 }
 
 function stats(values) {
-  const v = [...values].sort((a, b) => a - b);
+  const v = values.filter((x) => typeof x === 'number' && Number.isFinite(x)).sort((a, b) => a - b);
+  if (v.length === 0) return null;
   const at = (q) => {
     const i = (v.length - 1) * q;
     const lo = Math.floor(i);
     return v[lo] + (v[Math.ceil(i)] - v[lo]) * (i - lo);
   };
-  return { median: at(0.5), p25: at(0.25), p75: at(0.75), min: v[0], max: v[v.length - 1] };
+  return { median: at(0.5), p25: at(0.25), p75: at(0.75), min: v[0], max: v[v.length - 1], n: v.length };
 }
 
+// [road, key, label, unit, target: [limit, kind] where kind 'ratio' or 'absolute']
 const METRICS = [
-  ['adFrameMs', 'first frame of the Ad screen', 'ms'],
-  ['homeAfterTapMs', 'Home tab drawn after the skip tap', 'ms'],
-  ['jsRawBytes', 'JavaScript transferred (raw)', 'KB'],
-  ['jsGzipBytes', 'JavaScript transferred (gzip)', 'KB'],
-  ['heapBytes', 'JS heap after start-up', 'MB'],
+  ['tap', 'wireBytes', 'bytes on the wire, cold visit', 'KB', [500 * 1024, 'absolute']],
+  ['tap', 'wireJsBytes', '  of which JavaScript', 'KB'],
+  ['tap', 'wireFontBytes', '  of which fonts', 'KB'],
+  ['tap', 'wireImageBytes', '  of which pictures and media', 'KB'],
+  ['tap', 'jsGzipBytes', 'JS gzip (-9, the weight budget)', 'KB', [1.45, 'ratio']],
+  ['tap', 'jsRawBytes', 'JS raw', 'KB'],
+  ['tap', 'fcpMs', 'first contentful paint', 'ms'],
+  ['tap', 'adFrameMs', 'first frame of the Ad screen', 'ms'],
+  ['tap', 'homeMs', 'Home drawn after the skip tap', 'ms', [1.5, 'ratio']],
+  ['tap', 'blockMs', 'first designed block after the tap', 'ms'],
+  ['tap', 'interactiveMs', 'interactive after the skip tap', 'ms', [2, 'ratio']],
+  ['tap', 'longTaskCount', 'long tasks during start-up', 'n'],
+  ['tap', 'blockingMs', 'blocking time during start-up', 'ms'],
+  ['tap', 'longestTaskMs', 'longest task during start-up', 'ms'],
+  ['tap', 'heapBytes', 'JS heap after start-up', 'MB'],
+  ['noTap', 'homeMs', 'no tap: Home drawn from navigation', 'ms'],
+  ['noTap', 'blockMs', 'no tap: first block from navigation', 'ms'],
+  ['noTap', 'interactiveMs', 'no tap: interactive from navigation', 'ms'],
+  ['slow', 'adFrameMs', 'slow net: Ad screen from navigation', 'ms'],
+  ['slow', 'blockMs', 'slow net: first block after the tap', 'ms'],
+  ['slow', 'interactiveMs', 'slow net: interactive after the tap', 'ms'],
+  ['slow', 'wireBytes', 'slow net: bytes on the wire', 'KB'],
+  ['scroll', 'droppedShare', 'goods list to its end: dropped frames', '%', [0.05, 'absolute']],
+  ['scroll', 'longestFrameMs', 'goods list: longest frame', 'ms'],
+  ['scroll', 'longestTaskMs', 'goods list: longest task', 'ms'],
+  ['scroll', 'durationMs', 'goods list: time to its end', 'ms'],
 ];
 
 function show(value, unit) {
+  if (value === undefined || value === null) return '-';
   if (unit === 'KB') return `${(value / 1024).toFixed(1)} KB`;
   if (unit === 'MB') return `${(value / 1024 / 1024).toFixed(2)} MB`;
+  if (unit === '%') return `${(value * 100).toFixed(1)}%`;
+  if (unit === 'n') return value.toFixed(value % 1 ? 1 : 0);
   return `${value.toFixed(0)} ms`;
 }
 
+function showTarget(target, unit) {
+  if (!target) return '';
+  const [limit, kind] = target;
+  return kind === 'ratio' ? `≤ ${limit}×` : `≤ ${show(limit, unit)}`;
+}
+
 async function main() {
-  if (BUILD) {
-    build(ROOT, 'dist-bench');
-    build(path.join(ROOT, 'bench', 'baseline'), 'dist');
-  }
+  const began = Date.now();
+  if (BUILD) build();
   const servers = [];
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
-  const samples = { app: [], baseline: [] };
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+  });
+  const samples = {
+    app: { tap: [], noTap: [], slow: [], scroll: [] },
+    baseline: { tap: [], noTap: [], slow: [], scroll: [] },
+  };
+  const note = (road, i, n, name, text) => process.stdout.write(`${road} ${i + 1}/${n} ${name}: ${text}\n`);
   try {
     for (const t of targets) servers.push({ target: t, ...(await startServer(t)) });
+    // every road interleaves app and baseline run by run
     for (let i = 0; i < RUNS; i++) {
       for (const s of servers) {
-        const sample = await load(browser, s.target, s.base);
-        samples[s.target.name].push(sample);
-        process.stdout.write(`run ${i + 1}/${RUNS} ${s.target.name}: ad ${sample.adFrameMs.toFixed(0)} ms, home ${sample.homeAfterTapMs.toFixed(0)} ms\n`);
+        const x = await startUp(browser, s.target, s.base, { tap: true });
+        samples[s.target.name].tap.push(x);
+        note(
+          'tap',
+          i,
+          RUNS,
+          s.target.name,
+          `home ${x.homeMs.toFixed(0)} ms, interactive ${x.interactiveMs.toFixed(0)} ms, ${(x.wireBytes / 1024).toFixed(0)} KB`,
+        );
+      }
+    }
+    for (let i = 0; i < NO_TAP_RUNS; i++) {
+      for (const s of servers) {
+        const x = await startUp(browser, s.target, s.base, { tap: false });
+        samples[s.target.name].noTap.push(x);
+        note(
+          'no tap',
+          i,
+          NO_TAP_RUNS,
+          s.target.name,
+          `home ${x.homeMs.toFixed(0)} ms, interactive ${x.interactiveMs.toFixed(0)} ms`,
+        );
+      }
+    }
+    for (let i = 0; i < SLOW_RUNS; i++) {
+      for (const s of servers) {
+        const x = await startUp(browser, s.target, s.base, { tap: true, slow: true });
+        samples[s.target.name].slow.push(x);
+        note('slow', i, SLOW_RUNS, s.target.name, `ad ${x.adFrameMs.toFixed(0)} ms, block ${x.blockMs.toFixed(0)} ms`);
+      }
+    }
+    const lastIds = {};
+    for (const s of servers) lastIds[s.target.name] = await lastGoodsId(s.target, s.base);
+    for (let i = 0; i < SCROLL_RUNS; i++) {
+      for (const s of servers) {
+        const x = await scroll(browser, s.target, s.base, lastIds[s.target.name]);
+        samples[s.target.name].scroll.push(x);
+        note(
+          'scroll',
+          i,
+          SCROLL_RUNS,
+          s.target.name,
+          `dropped ${(x.droppedShare * 100).toFixed(1)}%, longest frame ${x.longestFrameMs.toFixed(0)} ms`,
+        );
       }
     }
   } finally {
@@ -179,30 +505,44 @@ async function main() {
 
   const result = {
     date: new Date().toISOString(),
-    runs: RUNS,
+    runs: { tap: RUNS, noTap: NO_TAP_RUNS, slow: SLOW_RUNS, scroll: SCROLL_RUNS },
     cpuThrottling: THROTTLE,
-    viewport: '375x812',
+    viewport: `${VIEWPORT.width}x${VIEWPORT.height}`,
+    slowNetwork: SLOW_NETWORK,
     metrics: {},
+    targets: {},
   };
   const rows = [];
-  for (const [key, label, unit] of METRICS) {
-    const app = stats(samples.app.map((s) => s[key]));
-    const baseline = stats(samples.baseline.map((s) => s[key]));
-    const ratio = baseline.median ? app.median / baseline.median : null;
-    result.metrics[key] = { label, app, baseline, ratio };
-    rows.push([
-      label,
-      `${show(app.median, unit)} (${show(app.min, unit)}–${show(app.max, unit)})`,
-      `${show(baseline.median, unit)} (${show(baseline.min, unit)}–${show(baseline.max, unit)})`,
-      ratio === null ? '-' : `${ratio.toFixed(2)}×`,
-    ]);
+  for (const [road, key, label, unit, target] of METRICS) {
+    const app = stats(samples.app[road].map((s) => s[key]));
+    const baseline = stats(samples.baseline[road].map((s) => s[key]));
+    if (!app && !baseline) continue;
+    const ratio = app && baseline && baseline.median ? app.median / baseline.median : null;
+    result.metrics[`${road}.${key}`] = { label: label.trim(), unit, app, baseline, ratio };
+    let verdict = '';
+    if (target && app) {
+      const [limit, kind] = target;
+      const value = kind === 'ratio' ? ratio : app.median;
+      const holds = value !== null && value <= limit;
+      result.targets[`${road}.${key}`] = { limit, kind, value, holds };
+      verdict = `${showTarget(target, unit)} ${holds ? 'holds' : 'MISSED'}`;
+    }
+    const cell = (s) => (s ? `${show(s.median, unit)} (${show(s.min, unit)}–${show(s.max, unit)})` : '-');
+    rows.push([label, cell(app), cell(baseline), ratio === null ? '-' : `${ratio.toFixed(2)}×`, verdict]);
   }
   result.samples = samples;
 
-  const head = ['metric', 'app: median (min–max)', 'baseline: median (min–max)', 'app / baseline'];
+  const head = ['figure', 'app: median (min–max)', 'baseline: median (min–max)', 'app / baseline', 'target'];
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
-  const line = (r) => r.map((c, i) => c.padEnd(widths[i])).join('  ');
-  console.log(`\n${RUNS} cold loads each, CPU ${THROTTLE}× slower, 375×812\n`);
+  const line = (r) =>
+    r
+      .map((c, i) => c.padEnd(widths[i]))
+      .join('  ')
+      .trimEnd();
+  console.log(
+    `\ncold runs: ${RUNS} tap, ${NO_TAP_RUNS} no tap, ${SLOW_RUNS} slow network, ${SCROLL_RUNS} scroll; CPU ${THROTTLE}× slower, ` +
+      `${VIEWPORT.width}×${VIEWPORT.height}; app and baseline interleaved\n`,
+  );
   console.log(line(head));
   console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   for (const r of rows) console.log(line(r));
@@ -211,7 +551,7 @@ async function main() {
   mkdirSync(dir, { recursive: true });
   const file = path.join(dir, `bench-${result.date.replace(/[:.]/g, '-')}.json`);
   writeFileSync(file, JSON.stringify(result, null, 2));
-  console.log(`\nwritten: ${path.relative(ROOT, file)}`);
+  console.log(`\nwritten: ${path.relative(ROOT, file)} (${((Date.now() - began) / 1000).toFixed(0)} s)`);
 }
 
 main().catch((err) => {

@@ -1,8 +1,9 @@
 // Files for the browser: the web build, the shop's own pictures, uploads.
 
-import { createReadStream } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { createReadStream, type Stats } from 'node:fs';
 import { stat } from 'node:fs/promises';
-import type { ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 
 const contentTypes: Record<string, string> = {
@@ -59,9 +60,108 @@ export async function isFile(file: string): Promise<boolean> {
   }
 }
 
-export function sendFile(res: ServerResponse, file: string): void {
-  res.writeHead(200, { 'Content-Type': contentTypeOf(file), 'Cache-Control': 'no-cache' });
-  createReadStream(file)
+/** Encodings the build script may have written beside a file, in order of preference. */
+export type Encoding = 'br' | 'gzip';
+const SUFFIX: Record<Encoding, string> = { br: '.br', gzip: '.gz' };
+
+/** The encodings an `Accept-Encoding` header allows, best first (q 0 refuses; `*` stands for the rest). */
+export function acceptedEncodings(header: string | undefined): Encoding[] {
+  const q = new Map<string, number>();
+  for (const part of (header ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const qParam = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const value = qParam ? Number(qParam.slice(2)) : 1;
+    q.set(name, Number.isFinite(value) ? value : 0);
+  }
+  const weight = (e: Encoding) => q.get(e) ?? q.get(e === 'gzip' ? 'x-gzip' : e) ?? q.get('*') ?? 0;
+  return (['br', 'gzip'] as const).filter((e) => weight(e) > 0).sort((a, b) => weight(b) - weight(a));
+}
+
+/** Names that carry their content hash (`index-<hash>.js`, `logo.<hash>.png`) never change. */
+export function isHashedName(file: string): boolean {
+  return /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i.test(path.basename(file));
+}
+
+export const IMMUTABLE = 'public, max-age=31536000, immutable';
+/** Anything else may be kept, but is asked after each time (the ETag makes that cheap). */
+export const REVALIDATE = 'no-cache';
+
+// Content hashes by file, recomputed when the file changes.
+const tags = new Map<string, { mtimeMs: number; size: number; tag: string }>();
+
+async function contentTag(file: string, info: Stats): Promise<string> {
+  const known = tags.get(file);
+  if (known && known.mtimeMs === info.mtimeMs && known.size === info.size) return known.tag;
+  const hash = createHash('sha1');
+  await new Promise<void>((resolve, reject) => {
+    createReadStream(file)
+      .on('data', (chunk) => hash.update(chunk))
+      .on('end', resolve)
+      .on('error', reject);
+  });
+  const tag = hash.digest('base64url').slice(0, 27);
+  tags.set(file, { mtimeMs: info.mtimeMs, size: info.size, tag });
+  return tag;
+}
+
+async function statOrNull(file: string): Promise<Stats | null> {
+  try {
+    const info = await stat(file);
+    return info.isFile() ? info : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The precompressed copies beside a file; one older than the file itself is stale and left out. */
+async function variants(file: string, info: Stats): Promise<Map<Encoding, { file: string; size: number }>> {
+  const found = new Map<Encoding, { file: string; size: number }>();
+  for (const encoding of ['br', 'gzip'] as const) {
+    const copy = file + SUFFIX[encoding];
+    const copyInfo = await statOrNull(copy);
+    if (copyInfo && copyInfo.mtimeMs >= info.mtimeMs) found.set(encoding, { file: copy, size: copyInfo.size });
+  }
+  return found;
+}
+
+function matches(ifNoneMatch: string | undefined, etag: string): boolean {
+  if (!ifNoneMatch) return false;
+  if (ifNoneMatch.trim() === '*') return true;
+  return ifNoneMatch.split(',').some((t) => t.trim().replace(/^W\//, '') === etag);
+}
+
+/**
+ * Sends a file as the browser asks for it: the brotli or gzip copy that the
+ * build made beside it when the request accepts one, a year of caching for
+ * names that carry their hash, and an ETag with revalidation for the rest
+ * (`If-None-Match` answered with 304).
+ */
+export async function sendFile(res: ServerResponse, file: string): Promise<void> {
+  const req: IncomingMessage | undefined = res.req;
+  const info = await statOrNull(file);
+  if (!info) return sendText(res, 404, 'Not found');
+  const copies = await variants(file, info);
+  const encoding = acceptedEncodings(req?.headers['accept-encoding']).find((e) => copies.has(e));
+  const chosen = encoding ? copies.get(encoding)! : { file, size: info.size };
+  const tag = await contentTag(file, info);
+  // each representation has its own tag
+  const etag = `"${tag}${encoding ? `-${encoding}` : ''}"`;
+  const headers: Record<string, string | number> = {
+    'Content-Type': contentTypeOf(file),
+    'Cache-Control': isHashedName(file) ? IMMUTABLE : REVALIDATE,
+    ETag: etag,
+  };
+  if (copies.size > 0) headers.Vary = 'Accept-Encoding';
+  if (matches(req?.headers['if-none-match'], etag)) {
+    res.writeHead(304, headers);
+    return void res.end();
+  }
+  if (encoding) headers['Content-Encoding'] = encoding;
+  headers['Content-Length'] = chosen.size;
+  res.writeHead(200, headers);
+  if (req?.method === 'HEAD') return void res.end();
+  createReadStream(chosen.file)
     .on('error', () => res.destroy())
     .pipe(res);
 }
