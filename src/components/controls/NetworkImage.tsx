@@ -1,16 +1,5 @@
-import React, { useState } from 'react';
-import {
-  Animated,
-  Image,
-  Platform,
-  StyleSheet,
-  View,
-  type ImageProps,
-  type ImageSourcePropType,
-  type NativeSyntheticEvent,
-  type ImageErrorEventData,
-  type ImageLoadEventData,
-} from 'react-native';
+import React, { useState, type CSSProperties } from 'react';
+import { Image, StyleSheet, View, type ImageProps, type ImageSourcePropType } from 'react-native';
 import { ThemeStyle } from '../../utils/style';
 
 const errorPicture = require('../../images/empty/networkImageError.png') as ImageSourcePropType;
@@ -21,23 +10,70 @@ export interface NetworkImageProps extends Omit<ImageProps, 'source'> {
   errImg?: ImageSourcePropType;
 }
 
-type FadeInProps = Omit<NetworkImageProps, 'source' | 'errImg'> & { uri: string; onFail: () => void };
+const fits: Record<string, CSSProperties['objectFit']> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  center: 'none',
+  repeat: 'cover',
+};
 
-/** The remote picture, faded in once loaded. */
-function FadeInImage({ uri, onFail, style, onLoad, onError, ...rest }: FadeInProps) {
-  const [opacity] = useState(() => new Animated.Value(0));
+// Style keys of React Native that CSS names otherwise.
+const pairs: Record<string, [string, string]> = {
+  marginHorizontal: ['marginLeft', 'marginRight'],
+  marginVertical: ['marginTop', 'marginBottom'],
+  paddingHorizontal: ['paddingLeft', 'paddingRight'],
+  paddingVertical: ['paddingTop', 'paddingBottom'],
+};
+
+/** The picture's style as CSS, laid out as a view of the app is (no shrinking, the border inside the box). */
+export function cssOf(style: ImageProps['style']): CSSProperties {
+  const flat = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
+  const css: Record<string, unknown> = { display: 'block', boxSizing: 'border-box', flexShrink: 0, minWidth: 0, minHeight: 0 };
+  for (const [key, value] of Object.entries(flat)) {
+    if (value === undefined || value === null) continue;
+    const pair = pairs[key];
+    if (pair) {
+      css[pair[0]] = value;
+      css[pair[1]] = value;
+    } else css[key] = value;
+  }
+  return css as CSSProperties;
+}
+
+/**
+ * The remote picture in the browser: one `img` that the browser loads when it
+ * nears the screen and decodes off the main thread, faded in by a CSS
+ * transition once loaded. The list kit's own picture is three elements and
+ * measures its layout after every change, a cost that long goods lists and
+ * designed pages pay for every card. The fade is started on the element
+ * itself: a state change would draw the picture again for nothing.
+ */
+function LazyPicture({
+  uri,
+  style,
+  resizeMode,
+  testID,
+  accessibilityLabel,
+  onFail,
+}: Pick<NetworkImageProps, 'style' | 'resizeMode' | 'testID' | 'accessibilityLabel'> & { uri: string; onFail: () => void }) {
   return (
-    <Animated.Image
-      {...rest}
-      source={{ uri }}
-      style={[style, { opacity }]}
-      onLoad={(e: NativeSyntheticEvent<ImageLoadEventData>) => {
-        Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: Platform.OS !== 'web' }).start();
-        onLoad?.(e);
+    <img
+      src={uri}
+      alt={accessibilityLabel ?? ''}
+      data-testid={testID}
+      draggable={false}
+      loading="lazy"
+      decoding="async"
+      onLoad={(e) => {
+        e.currentTarget.style.opacity = '1';
       }}
-      onError={(e: NativeSyntheticEvent<ImageErrorEventData>) => {
-        onFail();
-        onError?.(e);
+      onError={onFail}
+      style={{
+        ...cssOf(style),
+        objectFit: fits[resizeMode ?? 'cover'] ?? 'cover',
+        opacity: 0,
+        transition: 'opacity 300ms',
       }}
     />
   );
@@ -59,7 +95,17 @@ export default function NetworkImage({ source, errImg = errorPicture, style, ...
       </View>
     );
   }
-  return <FadeInImage key={uri} {...rest} uri={uri} style={style} onFail={() => setFailedUri(uri)} />;
+  return (
+    <LazyPicture
+      key={uri}
+      uri={uri}
+      style={style}
+      resizeMode={rest.resizeMode}
+      testID={rest.testID}
+      accessibilityLabel={rest.accessibilityLabel}
+      onFail={() => setFailedUri(uri)}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import NetworkImage from '../controls/NetworkImage';
 import { ThemeStyle, windowWidth } from '../../utils/style';
@@ -17,18 +17,28 @@ interface Props {
   data: GoodsRow;
   /** Position in the list: even positions stand in the left column. */
   index: number;
-  onPress?: () => void;
+  /** Called with the card's row, so that a list can hand every card the same function. */
+  onPress?: (row: GoodsRow) => void;
 }
 
-export const CARD_WIDTH = (windowWidth - 15) / 2;
+/** The stable key of a goods row in a list: its goods id. */
+export const goodsKey = (row: GoodsRow) => String(row.id);
 
-/** The two-column goods card of the goods lists; the whole card is one tap target. */
-export default function GoodsCard({ data, index, onPress }: Props) {
+export const CARD_WIDTH = (windowWidth - 15) / 2;
+/** A row of two cards: the gap above, the square picture, then padding, two title lines and the price. */
+export const GOODS_ROW_HEIGHT = 5 + CARD_WIDTH + 8 + 34 + 6 + 20 + 8;
+
+/**
+ * The two-column goods card of the goods lists; the whole card is one tap target.
+ * Memoized: a list draws its rows again at each page and scroll step, and a
+ * card whose row, position and handler are the same is left as it is.
+ */
+function GoodsCard({ data, index, onPress }: Props) {
   return (
     <Pressable
       testID={`goodsCard.${String(data.id)}`}
       accessibilityRole="button"
-      onPress={() => onPress?.()}
+      onPress={() => onPress?.(data)}
       style={({ pressed }) => [styles.card, index % 2 === 0 && styles.left, pressed && styles.pressed]}
     >
       <NetworkImage source={{ uri: data.img ?? '' }} style={styles.picture} resizeMode="cover" />
@@ -42,6 +52,8 @@ export default function GoodsCard({ data, index, onPress }: Props) {
   );
 }
 
+export default memo(GoodsCard);
+
 const styles = StyleSheet.create({
   card: { width: CARD_WIDTH, marginTop: 5, marginRight: 5, backgroundColor: ThemeStyle.white },
   left: { marginLeft: 5 },
@@ -49,5 +61,5 @@ const styles = StyleSheet.create({
   picture: { width: CARD_WIDTH, height: CARD_WIDTH },
   texts: { padding: 8 },
   title: { fontSize: 12, lineHeight: 17, height: 34, color: ThemeStyle.text },
-  price: { fontSize: 14, color: ThemeStyle.ThemeColor, marginTop: 6 },
+  price: { fontSize: 14, lineHeight: 20, color: ThemeStyle.ThemeColor, marginTop: 6 },
 });

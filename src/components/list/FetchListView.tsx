@@ -1,4 +1,4 @@
-import React, { Component, createRef, type ReactElement } from 'react';
+import React, { Component, createRef, isValidElement, memo, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   Platform,
@@ -6,6 +6,7 @@ import {
   Text,
   View,
   type FlatListProps,
+  type CellRendererProps,
   type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -33,6 +34,13 @@ export const END_REACHED_THRESHOLD = 600;
 
 type Params = Record<string, unknown>;
 
+// In the browser a batch of rows is one task on the main thread: drawing a
+// whole page of 20 goods cards at once costs a few hundred milliseconds on a
+// mid-range phone, a dropped run of frames in the middle of a scroll. Small
+// batches, close together, keep each task short; the window keeps a few
+// screens drawn around the visible one.
+const WEB_WINDOW = Platform.OS === 'web' ? { maxToRenderPerBatch: 2, updateCellsBatchingPeriod: 16 } : {};
+
 // Records are whatever the screen's endpoint returns, hence the `any` defaults.
 export interface FetchListViewProps<T = any> {
   api: EndpointEntry;
@@ -40,6 +48,11 @@ export interface FetchListViewProps<T = any> {
   renderItem: ListRenderItem<T>;
   keyExtractor?: (item: T, index: number) => string;
   numColumns?: number;
+  /**
+   * The height of every row, when the rows have one: the list then computes
+   * where each row stands instead of measuring each one as it is drawn.
+   */
+  itemHeight?: number;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   ListHeaderComponent?: FlatListProps<T>['ListHeaderComponent'];
@@ -63,6 +76,93 @@ interface State<T> {
   fetchAllow: boolean;
   /** A request of the current generation is under way. */
   loading: boolean;
+}
+
+// Rows of several records are drawn by the list itself rather than by the
+// list kit's `numColumns`, which builds every row anew at each redraw (each
+// scroll step and each batch of new rows) and so draws every card again. A row
+// whose records are the same as before keeps its record list, and the
+// memoized row leaves it alone.
+const noSeparators = { highlight: () => undefined, unhighlight: () => undefined, updateProps: () => undefined };
+
+interface RowProps<T> {
+  items: T[];
+  /** Position of the row's first record in the whole list. */
+  first: number;
+  renderItem: ListRenderItem<T>;
+}
+
+const Row = memo(function Row<T>({ items, first, renderItem }: RowProps<T>) {
+  return (
+    <View style={styles.row}>
+      {items.map((item, k) => (
+        <React.Fragment key={k}>{renderItem({ item, index: first + k, separators: noSeparators })}</React.Fragment>
+      ))}
+    </View>
+  );
+}) as <T>(props: RowProps<T>) => ReactElement;
+
+// The list kit draws every cell of its window again each time the window
+// moves or grows. A cell whose row is the same as before is left alone: its
+// drawing is the row element, compared by type and properties. (The focus
+// handler the kit makes anew each time does the same for the same cell.)
+function sameProps(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((k) => a[k] === b[k]);
+}
+
+function sameDrawing(a: ReactNode, b: ReactNode): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((x, i) => sameDrawing(x, b[i]));
+  return (
+    isValidElement(a) &&
+    isValidElement(b) &&
+    a.type === b.type &&
+    a.key === b.key &&
+    sameProps(a.props as Record<string, unknown>, b.props as Record<string, unknown>)
+  );
+}
+
+const Cell = memo(
+  function Cell({ style, onLayout, onFocusCapture, children }: CellRendererProps<unknown>) {
+    // the focus handler is the browser's; the types of a view do not name it
+    const focus = { onFocusCapture } as object;
+    return (
+      <View style={style} onLayout={onLayout} {...focus}>
+        {children}
+      </View>
+    );
+  },
+  (a, b) =>
+    a.cellKey === b.cellKey &&
+    a.index === b.index &&
+    a.item === b.item &&
+    a.style === b.style &&
+    a.onLayout === b.onLayout &&
+    sameDrawing(a.children, b.children),
+);
+
+/** The list kit's own key of a record: its `key`, else its `id`, else its position. */
+function defaultKey(item: unknown, index: number): string {
+  const rec = item as { key?: unknown; id?: unknown } | null;
+  if (rec && typeof rec === 'object') {
+    if (rec.key !== undefined && rec.key !== null) return String(rec.key);
+    if (rec.id !== undefined && rec.id !== null) return String(rec.id);
+  }
+  return String(index);
+}
+
+/** Cuts the records into rows; rows whose records did not change are the same lists as before. */
+export function rowsOf<T>(records: T[], columns: number, before: T[][] = []): T[][] {
+  const rows: T[][] = [];
+  for (let r = 0; r * columns < records.length; r++) {
+    const start = r * columns;
+    const old = before[r];
+    const size = Math.min(columns, records.length - start);
+    const same = old !== undefined && old.length === size && old.every((x, k) => x === records[start + k]);
+    rows.push(same ? old : records.slice(start, start + size));
+  }
+  return rows;
 }
 
 interface PullHeader {
@@ -147,7 +247,13 @@ export abstract class FetchListViewBase<T = any> extends Component<FetchListView
     this.setState(
       (prev) => ({
         dataSource:
-          page === 1 ? (merge ? merge(list, []) : list) : merge ? merge(list, prev.dataSource) : [...prev.dataSource, ...list],
+          page === 1
+            ? merge
+              ? merge(list, [])
+              : list
+            : merge
+              ? merge(list, prev.dataSource)
+              : [...prev.dataSource, ...list],
         fetchParams,
         fetchAllow,
         loading: false,
@@ -238,17 +344,50 @@ export abstract class FetchListViewBase<T = any> extends Component<FetchListView
     );
   }
 
+  private rows: { source: T[]; columns: number; rows: T[][] } = { source: [], columns: 1, rows: [] };
+
+  private rowsNow(columns: number): T[][] {
+    const source = this.state.dataSource;
+    const cached = this.rows;
+    if (cached.source !== source || cached.columns !== columns) {
+      this.rows = { source, columns, rows: rowsOf(source, columns, cached.columns === columns ? cached.rows : []) };
+    }
+    return this.rows.rows;
+  }
+
+  private renderRow: ListRenderItem<T[]> = ({ item, index }) => (
+    <Row items={item} first={index * (this.props.numColumns ?? 1)} renderItem={this.props.renderItem} />
+  );
+
+  private rowKey = (items: T[], index: number): string => {
+    const columns = this.props.numColumns ?? 1;
+    const key = this.props.keyExtractor ?? defaultKey;
+    return items.map((item, k) => key(item, index * columns + k)).join(':');
+  };
+
+  private itemLayout = (_data: ArrayLike<unknown> | null | undefined, index: number) => {
+    const length = this.props.itemHeight ?? 0;
+    return { length, offset: length * index, index };
+  };
+
   protected renderList(): ReactElement<ScrollableProps> {
     const p = this.props;
     const empty = this.state.dataSource.length === 0;
+    const columns = p.numColumns ?? 1;
+    // one record a row: the records themselves; several: rows of them
+    const rowProps =
+      columns > 1
+        ? {
+            data: this.rowsNow(columns) as unknown as T[],
+            renderItem: this.renderRow as unknown as ListRenderItem<T>,
+            keyExtractor: this.rowKey as unknown as (item: T, index: number) => string,
+          }
+        : { data: this.state.dataSource, renderItem: p.renderItem, keyExtractor: p.keyExtractor };
     const list = (
       <FlatList<T>
         ref={this.listRef}
         testID={p.testID}
-        data={this.state.dataSource}
-        renderItem={p.renderItem}
-        keyExtractor={p.keyExtractor}
-        numColumns={p.numColumns ?? 1}
+        {...rowProps}
         style={[styles.list, p.style]}
         contentContainerStyle={[p.contentContainerStyle, empty && styles.emptyContent]}
         ListHeaderComponent={p.ListHeaderComponent}
@@ -257,6 +396,9 @@ export abstract class FetchListViewBase<T = any> extends Component<FetchListView
         onEndReached={this.onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         keyboardDismissMode={p.keyboardDismissMode}
+        getItemLayout={p.itemHeight ? this.itemLayout : undefined}
+        CellRendererComponent={Cell}
+        {...WEB_WINDOW}
         {...this.webEndProps()}
       />
     );
@@ -268,7 +410,11 @@ export abstract class FetchListViewBase<T = any> extends Component<FetchListView
 export class FetchListViewAndroid<T = any> extends FetchListViewBase<T> {
   render() {
     return (
-      <LottieAndroidRefreshControl ref={this.setHeader} onRefresh={this.onRefresh} lottieSource={this.props.lottieSource}>
+      <LottieAndroidRefreshControl
+        ref={this.setHeader}
+        onRefresh={this.onRefresh}
+        lottieSource={this.props.lottieSource}
+      >
         {this.renderList()}
       </LottieAndroidRefreshControl>
     );
@@ -294,6 +440,7 @@ export default FetchListView;
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  row: { flexDirection: 'row' },
   emptyContent: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fetching: { fontSize: 15, color: ThemeStyle.ThemeColor, marginTop: 15 },

@@ -1,7 +1,7 @@
-import React, { type RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, type RefObject } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import FetchListView from '../../components/list/FetchListView';
-import GoodsCard, { type GoodsRow } from '../../components/goods/GoodsCard';
+import GoodsCard, { GOODS_ROW_HEIGHT, goodsKey, type GoodsRow } from '../../components/goods/GoodsCard';
 import { GoodsApi } from '../../endpoints';
 import type { CategoryNode } from './categoryTypes';
 import { ThemeStyle } from '../../utils/style';
@@ -42,6 +42,10 @@ function Chip({
 
 /** "全部" and a chip per top-level category over the goods of the chosen one. */
 export default function CategoryChips({ categoryList, current, fetchParams, listRef, onChoose, onGoods }: Props) {
+  const renderItem = useCallback<ListRenderItem<GoodsRow>>(
+    ({ item, index }) => <GoodsCard data={item} index={index} onPress={onGoods} />,
+    [onGoods],
+  );
   return (
     <View style={styles.box} testID="category.chips">
       <View style={styles.bar}>
@@ -64,8 +68,9 @@ export default function CategoryChips({ categoryList, current, fetchParams, list
         api={GoodsApi.list}
         fetchParams={fetchParams}
         numColumns={2}
-        keyExtractor={(item) => String(item.id)}
-        renderItem={({ item, index }) => <GoodsCard data={item} index={index} onPress={() => onGoods(item)} />}
+        itemHeight={GOODS_ROW_HEIGHT}
+        keyExtractor={goodsKey}
+        renderItem={renderItem}
       />
     </View>
   );

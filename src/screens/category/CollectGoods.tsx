@@ -1,10 +1,10 @@
 import React from 'react';
-import { View } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 import { connect } from 'react-redux';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import BaseComponent from '../../components/BaseComponent';
 import FetchListView from '../../components/list/FetchListView';
-import GoodsCard, { type GoodsRow } from '../../components/goods/GoodsCard';
+import GoodsCard, { GOODS_ROW_HEIGHT, goodsKey, type GoodsRow } from '../../components/goods/GoodsCard';
 import { GoodsCollectApi } from '../../endpoints';
 import type { RootState } from '../../store';
 import { PublicStyles } from '../../utils/style';
@@ -18,6 +18,12 @@ interface Props {
 class CollectGoods extends BaseComponent<Props> {
   private fetchParams = { userToken: this.props.userToken };
 
+  openGoods = (row: GoodsRow) => this.props.navigation.navigate('GoodsDetail', { id: row.id });
+
+  renderItem: ListRenderItem<GoodsRow> = ({ item, index }) => (
+    <GoodsCard data={item} index={index} onPress={this.openGoods} />
+  );
+
   render() {
     return (
       <View style={PublicStyles.ViewMax} testID="collectGoods.screen">
@@ -26,14 +32,9 @@ class CollectGoods extends BaseComponent<Props> {
           api={GoodsCollectApi.list}
           fetchParams={this.fetchParams}
           numColumns={2}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={({ item, index }) => (
-            <GoodsCard
-              data={item}
-              index={index}
-              onPress={() => this.props.navigation.navigate('GoodsDetail', { id: item.id })}
-            />
-          )}
+          itemHeight={GOODS_ROW_HEIGHT}
+          keyExtractor={goodsKey}
+          renderItem={this.renderItem}
         />
       </View>
     );

@@ -1,9 +1,9 @@
 import React, { createRef } from 'react';
-import { View } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import BaseComponent from '../../components/BaseComponent';
 import FetchListView from '../../components/list/FetchListView';
-import GoodsCard, { type GoodsRow } from '../../components/goods/GoodsCard';
+import GoodsCard, { GOODS_ROW_HEIGHT, goodsKey, type GoodsRow } from '../../components/goods/GoodsCard';
 import SearchBar from '../../components/controls/SearchBar';
 import { GoodsApi } from '../../endpoints';
 import { PublicStyles } from '../../utils/style';
@@ -39,6 +39,12 @@ class GoodsList extends BaseComponent<Props> {
 
   search = (text: string) => this.list.current?.setFetchParams({ keywords: text });
 
+  openGoods = (row: GoodsRow) => openGoodsRow(this.props.navigation, row);
+
+  renderItem: ListRenderItem<GoodsRow> = ({ item, index }) => (
+    <GoodsCard data={item} index={index} onPress={this.openGoods} />
+  );
+
   render() {
     const autoFocus = this.params.autoFocus === true || this.params.autoFocus === 'true';
     return (
@@ -49,11 +55,10 @@ class GoodsList extends BaseComponent<Props> {
           api={GoodsApi.list}
           fetchParams={this.fetchParams}
           numColumns={2}
+          itemHeight={GOODS_ROW_HEIGHT}
           keyboardDismissMode="on-drag"
-          keyExtractor={(item) => String(item.id)}
-          renderItem={({ item, index }) => (
-            <GoodsCard data={item} index={index} onPress={() => openGoodsRow(this.props.navigation, item)} />
-          )}
+          keyExtractor={goodsKey}
+          renderItem={this.renderItem}
           ListHeaderComponent={
             <SearchBar
               testID="goodsList.search"

@@ -1,5 +1,5 @@
-import React, { type ComponentType } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useMemo, type ComponentType } from 'react';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import {
   AuxiliaryBlank,
   Goods,
@@ -17,6 +17,7 @@ import {
 } from '../../components/pageBlocks';
 import type { BlockNavigation, HandelLink, PageBlock } from '../../components/pageBlocks/types';
 import { PublicStyles } from '../../utils/style';
+import { firstScreenBlocks } from './firstScreen';
 
 export interface DesignedPage {
   name?: string;
@@ -34,46 +35,65 @@ interface Props {
 
 type Extra = 'navigation' | 'handelLink' | 'goGoodsList' | null;
 
-// block type → the block and the one further property it takes
+// block type → the block and the one further property it takes; each block
+// draws again only when its record or that property changes
 const blocks: Record<string, [ComponentType<any>, Extra]> = {
-  goods: [Goods, 'navigation'],
-  goods_list: [GoodsList, 'navigation'],
-  goods_search: [GoodsSearch, 'goGoodsList'],
-  separator: [Separator, null],
-  auxiliary_blank: [AuxiliaryBlank, null],
-  image_ads: [ImageAds, 'handelLink'],
-  image_nav: [ImageNav, 'handelLink'],
-  shop_window: [ShopWindow, 'handelLink'],
-  video: [Video, 'navigation'],
-  top_menu: [TopMenu, 'handelLink'],
-  title: [Title, null],
-  text_nav: [TextNav, 'handelLink'],
-  goods_group: [GoodsGroup, 'navigation'],
+  goods: [memo(Goods), 'navigation'],
+  goods_list: [memo(GoodsList), 'navigation'],
+  goods_search: [memo(GoodsSearch), 'goGoodsList'],
+  separator: [memo(Separator), null],
+  auxiliary_blank: [memo(AuxiliaryBlank), null],
+  image_ads: [memo(ImageAds), 'handelLink'],
+  image_nav: [memo(ImageNav), 'handelLink'],
+  shop_window: [memo(ShopWindow), 'handelLink'],
+  video: [memo(Video), 'navigation'],
+  top_menu: [memo(TopMenu), 'handelLink'],
+  title: [memo(Title), null],
+  text_nav: [memo(TextNav), 'handelLink'],
+  goods_group: [memo(GoodsGroup), 'navigation'],
 };
 
-/** A designed page: its blocks in order in one scroll view over its background colour. */
+// The first frame draws the blocks that fill the screen, by their estimated
+// heights; the rest come in small batches as they near the screen, so the
+// pictures further down load only when the shopper scrolls towards them.
+const BATCH = 2;
+// in screen heights: the drawn blocks reach one screen above and below the visible one
+const WINDOW = 3;
+
+const NO_BLOCKS: PageBlock[] = [];
+
+const keyOf = (_block: PageBlock, index: number) => String(index);
+
+/** A designed page: its blocks in order in one vertical list over its background colour. */
 export default function PageView({ page, navigation, handelLink, goGoodsList, testID }: Props) {
-  const body = Array.isArray(page?.body) ? page.body : [];
-  const extras = { navigation, handelLink, goGoodsList };
+  const raw = page?.body;
+  const body = useMemo(() => (Array.isArray(raw) ? raw : NO_BLOCKS), [raw]);
+  const screen = useWindowDimensions();
+  const first = Math.max(1, firstScreenBlocks(body, screen.width, screen.height));
+  const extras = useMemo(() => ({ navigation, handelLink, goGoodsList }), [navigation, handelLink, goGoodsList]);
+  const renderBlock = useCallback<ListRenderItem<PageBlock>>(
+    ({ item: block }) => {
+      const entry =
+        typeof block?.type === 'string' && Object.prototype.hasOwnProperty.call(blocks, block.type)
+          ? blocks[block.type]
+          : undefined;
+      if (!entry) return <Text testID="block.null">NULL</Text>;
+      const [Block, extra] = entry;
+      return <Block data={block} {...(extra ? { [extra]: extras[extra] } : {})} />;
+    },
+    [extras],
+  );
   return (
     <View style={[PublicStyles.ViewMax, { backgroundColor: page?.background_color }]} testID={testID}>
-      <ScrollView style={styles.scroll}>
-        {body.map((block, index) => {
-          const entry =
-            typeof block?.type === 'string' && Object.prototype.hasOwnProperty.call(blocks, block.type)
-              ? blocks[block.type]
-              : undefined;
-          if (!entry) {
-            return (
-              <Text key={index} testID="block.null">
-                NULL
-              </Text>
-            );
-          }
-          const [Block, extra] = entry;
-          return <Block key={index} data={block} {...(extra ? { [extra]: extras[extra] } : {})} />;
-        })}
-      </ScrollView>
+      <FlatList
+        style={styles.scroll}
+        data={body}
+        renderItem={renderBlock}
+        keyExtractor={keyOf}
+        initialNumToRender={first}
+        maxToRenderPerBatch={BATCH}
+        windowSize={WINDOW}
+      />
     </View>
   );
 }
