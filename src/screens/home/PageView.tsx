@@ -1,5 +1,5 @@
-import React, { memo, useCallback, useMemo, type ComponentType } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { FlatList, Platform, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import {
   AuxiliaryBlank,
   Goods,
@@ -35,28 +35,56 @@ interface Props {
 
 type Extra = 'navigation' | 'handelLink' | 'goGoodsList' | null;
 
-// block type → the block and the one further property it takes; each block
-// draws again only when its record or that property changes
+// A record that cannot be written as JSON is equal to no other.
+function json(value: unknown): string | object {
+  try {
+    return JSON.stringify(value) ?? 'undefined';
+  } catch {
+    return {};
+  }
+}
+
+/**
+ * Blocks draw again only when their record's content or their further property
+ * changes: a page loaded again with the same blocks (the portal is asked for at
+ * start-up and once more when the tab mounts) draws nothing again.
+ */
+export function sameBlockProps(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((k) => a[k] === b[k] || (k === 'data' && json(a[k]) === json(b[k])));
+}
+
+const onData = (Block: ComponentType<any>) => memo(Block, sameBlockProps);
+
+// block type → the block and the one further property it takes
 const blocks: Record<string, [ComponentType<any>, Extra]> = {
-  goods: [memo(Goods), 'navigation'],
-  goods_list: [memo(GoodsList), 'navigation'],
-  goods_search: [memo(GoodsSearch), 'goGoodsList'],
-  separator: [memo(Separator), null],
-  auxiliary_blank: [memo(AuxiliaryBlank), null],
-  image_ads: [memo(ImageAds), 'handelLink'],
-  image_nav: [memo(ImageNav), 'handelLink'],
-  shop_window: [memo(ShopWindow), 'handelLink'],
-  video: [memo(Video), 'navigation'],
-  top_menu: [memo(TopMenu), 'handelLink'],
-  title: [memo(Title), null],
-  text_nav: [memo(TextNav), 'handelLink'],
-  goods_group: [memo(GoodsGroup), 'navigation'],
+  goods: [onData(Goods), 'navigation'],
+  goods_list: [onData(GoodsList), 'navigation'],
+  goods_search: [onData(GoodsSearch), 'goGoodsList'],
+  separator: [onData(Separator), null],
+  auxiliary_blank: [onData(AuxiliaryBlank), null],
+  image_ads: [onData(ImageAds), 'handelLink'],
+  image_nav: [onData(ImageNav), 'handelLink'],
+  shop_window: [onData(ShopWindow), 'handelLink'],
+  video: [onData(Video), 'navigation'],
+  top_menu: [onData(TopMenu), 'handelLink'],
+  title: [onData(Title), null],
+  text_nav: [onData(TextNav), 'handelLink'],
+  goods_group: [onData(GoodsGroup), 'navigation'],
 };
 
-// The first frame draws the blocks that fill the screen, by their estimated
-// heights; the rest come in small batches as they near the screen, so the
-// pictures further down load only when the shopper scrolls towards them.
-const BATCH = 2;
+// The first screen holds the blocks that fill it, by their estimated heights;
+// the rest come one at a time as they near the screen, so the pictures
+// further down load only when the shopper scrolls towards them.
+//
+// In the browser the screen itself (header, tab bar, background) is drawn
+// first and the first screen's blocks follow one a task: the tap that opened
+// the screen is answered at once, no task holds the page for long, and the
+// navigation kit, which measures the new screen as it mounts, measures an
+// empty one rather than the whole page.
+const STEPWISE = Platform.OS === 'web';
+const BATCH = 1;
 // in screen heights: the drawn blocks reach one screen above and below the visible one
 const WINDOW = 3;
 
@@ -70,6 +98,15 @@ export default function PageView({ page, navigation, handelLink, goGoodsList, te
   const body = useMemo(() => (Array.isArray(raw) ? raw : NO_BLOCKS), [raw]);
   const screen = useWindowDimensions();
   const first = Math.max(1, firstScreenBlocks(body, screen.width, screen.height));
+  const [shown, setShown] = useState(STEPWISE ? 0 : Infinity);
+  const stepping = shown < Math.min(first, body.length);
+  useEffect(() => {
+    if (!stepping) return undefined;
+    // a task of its own: the browser draws what came before
+    const timer = setTimeout(() => setShown((n) => n + 1), 0);
+    return () => clearTimeout(timer);
+  }, [stepping, shown]);
+  const data = useMemo(() => (stepping ? body.slice(0, shown) : body), [stepping, body, shown]);
   const extras = useMemo(() => ({ navigation, handelLink, goGoodsList }), [navigation, handelLink, goGoodsList]);
   const renderBlock = useCallback<ListRenderItem<PageBlock>>(
     ({ item: block }) => {
@@ -87,7 +124,7 @@ export default function PageView({ page, navigation, handelLink, goGoodsList, te
     <View style={[PublicStyles.ViewMax, { backgroundColor: page?.background_color }]} testID={testID}>
       <FlatList
         style={styles.scroll}
-        data={body}
+        data={data}
         renderItem={renderBlock}
         keyExtractor={keyOf}
         initialNumToRender={first}
