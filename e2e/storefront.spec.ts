@@ -1,17 +1,13 @@
 import { test, expect, type Locator } from '@playwright/test';
 import { header, openApp, resetServer } from './helpers';
-import { address, appRequestsTo, cardIds, listedIds, scrollUntilVisible } from './shopPages';
+import { address, appRequestsTo, cardIds, collectWhileScrolling, listedIds, scrollUntilVisible } from './shopPages';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
-/** The block kinds a page screen shows, top to bottom. */
+/** The block kinds a page screen shows, top to bottom, scrolled through: it draws only the blocks near the screen. */
 async function blockOrder(screen: Locator): Promise<string[]> {
-  return screen.locator('[data-testid^="block."]').evaluateAll((els) =>
-    els
-      .map((e) => e.getAttribute('data-testid')!)
-      .filter((id) => /^block\.[a-z_]+$/.test(id))
-      .map((id) => id.slice(6)),
-  );
+  const ids = await collectWhileScrolling(screen.page(), screen, '[data-testid^="block."]');
+  return ids.filter((id) => /^block\.[a-z_]+$/.test(id)).map((id) => id.slice(6));
 }
 
 test('Home draws the portal page: blocks in order, prices as sent, the recharge tiles after the goods list', async ({
@@ -20,20 +16,21 @@ test('Home draws the portal page: blocks in order, prices as sent, the recharge 
 }) => {
   await openApp(page);
   await expect(header(page, '栎禾商城')).toBeVisible();
-  await expect(page.getByTestId('block.goods_list')).toBeAttached();
 
   const portal = (await (await request.get('/server/page/portal')).json()).result.info as {
     body: { type: string; data: { price?: string; title?: string }[] }[];
   };
-  // a text-nav block has no frame of its own: its rows follow the group block
-  const kinds = portal.body.map((b) => b.type).filter((t) => t !== 'text_nav');
-  expect(await blockOrder(page.getByTestId('home.screen'))).toEqual(kinds);
-
   const firstGoods = portal.body.find((b) => b.type === 'goods')!.data;
   const block = page.getByTestId('home.screen').getByTestId('block.goods').first();
   for (const [p, item] of firstGoods.entries()) {
     await expect(block.getByTestId(`block.goods.${p}.price`)).toHaveText(item.price!);
   }
+
+  // a text-nav block has no frame of its own: its rows follow the group block
+  const kinds = portal.body.map((b) => b.type).filter((t) => t !== 'text_nav');
+  expect(await blockOrder(page.getByTestId('home.screen'))).toEqual(kinds);
+  // scrolled to the end: the last blocks are drawn
+  await expect(page.getByTestId('block.goods_list')).toBeAttached();
 
   const list = page.getByTestId('block.goods_list');
   const listItems = portal.body.find((b) => b.type === 'goods_list')!.data;
@@ -67,14 +64,14 @@ test('an ad opens its page by id, with the page name as header; pages keep apart
   await page.getByTestId('block.top_menu.1').click();
   await expect(header(page, '配件专区')).toBeVisible();
   const accessories = page.getByTestId('pageDetail.screen').locator('visible=true');
-  // the unknown block, and each goods of a goods block of an unknown layout
-  await expect(accessories.getByTestId('block.null')).toHaveText('NULL');
-  await expect(accessories.getByTestId('block.goods.null')).toHaveText(['NULL', 'NULL']);
   await expect(accessories.getByText('限时直降')).toHaveCount(0);
   const accessoryKinds = (await (await request.get('/server/page/info?id=4')).json()).result.info.body.map(
     (b: { type: string }) => (b.type === 'coupon' ? 'null' : b.type),
   );
   expect(await blockOrder(accessories)).toEqual(accessoryKinds);
+  // the unknown block, and each goods of a goods block of an unknown layout
+  await expect(accessories.getByTestId('block.null')).toHaveText('NULL');
+  await expect(accessories.getByTestId('block.goods.null')).toHaveText(['NULL', 'NULL']);
 
   await page.goBack();
   await expect(header(page, '年中狂欢节')).toBeVisible();
@@ -85,6 +82,8 @@ test('an ad opens its page by id, with the page name as header; pages keep apart
 
 test('a text link to a category opens "商品搜索" with that category’s goods', async ({ page, request }) => {
   await openApp(page);
+  await page.getByTestId('block.image_ads').hover();
+  await scrollUntilVisible(page, page.getByTestId('block.text_nav.2'));
   await page.getByTestId('block.text_nav.2').click();
   await expect(header(page, '商品搜索')).toBeVisible();
   const expected = await listedIds(request, { category_ids: [3] });
@@ -109,7 +108,8 @@ test('the search strip opens the search focused; the end of the list brings the 
   const all = await listedIds(request, {});
   expect(all).toHaveLength(65);
   await expect.poll(() => cardIds(page, 'goodsList.list')).toEqual(all.slice(0, 20));
-  const pagesAsked = async () => (await appRequestsTo(request, 'goods/list')).map((r) => (r.body as { page: number }).page);
+  const pagesAsked = async () =>
+    (await appRequestsTo(request, 'goods/list')).map((r) => (r.body as { page: number }).page);
   await page.getByTestId(`goodsCard.${all[0]}`).hover();
   // straight to the end of the first page: the next pages come without another scroll
   await page.mouse.wheel(0, 5000);

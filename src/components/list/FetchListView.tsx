@@ -37,9 +37,12 @@ type Params = Record<string, unknown>;
 // In the browser a batch of rows is one task on the main thread: drawing a
 // whole page of 20 goods cards at once costs a few hundred milliseconds on a
 // mid-range phone, a dropped run of frames in the middle of a scroll. Small
-// batches, close together, keep each task short; the window keeps a few
-// screens drawn around the visible one.
-const WEB_WINDOW = Platform.OS === 'web' ? { maxToRenderPerBatch: 2, updateCellsBatchingPeriod: 16 } : {};
+// batches, close together, keep each task short. Rows of a known height are
+// drawn one screen ahead of the visible one and behind it (measured on the goods
+// lists: the window of 21 screens draws every appended page at once, in the
+// middle of the scroll; the first page always stays drawn).
+const WEB_BATCHES = { maxToRenderPerBatch: 2, updateCellsBatchingPeriod: 16 };
+const WEB_WINDOW_OF_KNOWN_ROWS = 3;
 
 // Records are whatever the screen's endpoint returns, hence the `any` defaults.
 export interface FetchListViewProps<T = any> {
@@ -398,7 +401,8 @@ export abstract class FetchListViewBase<T = any> extends Component<FetchListView
         keyboardDismissMode={p.keyboardDismissMode}
         getItemLayout={p.itemHeight ? this.itemLayout : undefined}
         CellRendererComponent={Cell}
-        {...WEB_WINDOW}
+        {...(Platform.OS === 'web' ? WEB_BATCHES : {})}
+        {...(Platform.OS === 'web' && p.itemHeight ? { windowSize: WEB_WINDOW_OF_KNOWN_ROWS } : {})}
         {...this.webEndProps()}
       />
     );
