@@ -29,7 +29,13 @@ const pairs: Record<string, [string, string]> = {
 /** The picture's style as CSS, laid out as a view of the app is (no shrinking, the border inside the box). */
 export function cssOf(style: ImageProps['style']): CSSProperties {
   const flat = (StyleSheet.flatten(style) ?? {}) as Record<string, unknown>;
-  const css: Record<string, unknown> = { display: 'block', boxSizing: 'border-box', flexShrink: 0, minWidth: 0, minHeight: 0 };
+  const css: Record<string, unknown> = {
+    display: 'block',
+    boxSizing: 'border-box',
+    flexShrink: 0,
+    minWidth: 0,
+    minHeight: 0,
+  };
   for (const [key, value] of Object.entries(flat)) {
     if (value === undefined || value === null) continue;
     const pair = pairs[key];
@@ -56,7 +62,10 @@ function LazyPicture({
   testID,
   accessibilityLabel,
   onFail,
-}: Pick<NetworkImageProps, 'style' | 'resizeMode' | 'testID' | 'accessibilityLabel'> & { uri: string; onFail: () => void }) {
+}: Pick<NetworkImageProps, 'style' | 'resizeMode' | 'testID' | 'accessibilityLabel'> & {
+  uri: string;
+  onFail: () => void;
+}) {
   return (
     <img
       src={uri}
