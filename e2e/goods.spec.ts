@@ -168,13 +168,13 @@ test.describe('logged in as 普通用户', () => {
     await openPanel(page, 'buyNow');
     await page.getByTestId('goodsSku.stepper.add').click();
     await page.getByTestId('goodsSku.confirm').click();
-    await expect(page.getByTestId('placeholder.CartOrderFill')).toBeVisible();
+    await expect(page.getByTestId('cartOrderFill.screen')).toBeVisible();
     const line = await lineOf(request, 'tok-putong', 101);
     expect(line?.goods_num).toBe(2);
     expect(new URL(page.url()).pathname).toBe('/CartOrderFill');
     expect(new URL(page.url()).searchParams.get('way')).toBe('buy_now');
-    const params = JSON.parse((await page.getByTestId('placeholder.CartOrderFill.params').textContent()) ?? '{}');
-    expect(params).toEqual({ way: 'buy_now', cart_ids: [line!.id] });
+    expect(new URL(page.url()).searchParams.get('cart_ids')).toBe(String(line!.id));
+    await expect(page.getByTestId(`cartOrderFill.line.${line!.id}`)).toContainText('x2');
   });
 
   test('a refusal by the cart server is shown and the panel stays open', async ({ page, request }) => {
@@ -186,7 +186,7 @@ test.describe('logged in as 普通用户', () => {
     await page.getByTestId('goodsSku.confirm').click();
     await expect(notice(page, '缺货')).toBeVisible();
     await expect(page.getByTestId('goodsSku.confirm')).toBeEnabled();
-    await expect(page.getByTestId('placeholder.CartOrderFill')).toHaveCount(0);
+    await expect(page.getByTestId('cartOrderFill.screen')).toHaveCount(0);
     expect(await requestsTo(request, 'cart/info')).toHaveLength(0);
   });
 

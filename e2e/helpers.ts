@@ -23,8 +23,14 @@ export async function requestsTo(request: APIRequestContext, path: string): Prom
   return (await serverLog(request)).filter((e) => e.path === path || e.path === `/server/${path}`);
 }
 
-export async function switchFailure(request: APIRequestContext, path: string, mode: string | null): Promise<void> {
-  const r = await request.post('/__admin/switch', { data: { path, mode } });
+/** Makes an endpoint fail in the given way; a 'refuse' may name the code it answers with. */
+export async function switchFailure(
+  request: APIRequestContext,
+  path: string,
+  mode: string | null,
+  code?: number,
+): Promise<void> {
+  const r = await request.post('/__admin/switch', { data: { path, mode, code } });
   expect(r.ok()).toBe(true);
 }
 

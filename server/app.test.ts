@@ -198,6 +198,13 @@ describe('failure switches', () => {
     expect((await demo.get('page/portal')).json.code).toBe(0);
   });
 
+  it('a refuse switch may name its code, which a later switch of the path clears', async () => {
+    await demo.adminPost('switch', { path: 'cart/list', mode: 'refuse', code: 31001 });
+    expect((await demo.post('cart/list', { userToken: 'tok-putong' })).json).toEqual({ code: 31001, msg: '购物车商品不存在' });
+    await demo.adminPost('switch', { path: 'cart/list', mode: 'refuse' });
+    expect((await demo.post('cart/list', { userToken: 'tok-putong' })).json.code).toBe(-1);
+  });
+
   it('accepts the path with its /server/ prefix', async () => {
     await demo.adminPost('switch', { path: '/server/shop/info', mode: 'refuse' });
     expect((await demo.get('shop/info')).json.code).toBe(-1);

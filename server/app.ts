@@ -103,6 +103,8 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
   let state: ShopState = reset();
   const log: LogEntry[] = [];
   const switches = new Map<string, SwitchMode>();
+  // the code a 'refuse' switch answers with, when the test named one
+  const refuseCodes = new Map<string, number>();
 
   async function api(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const method = req.method ?? 'GET';
@@ -143,7 +145,7 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
         res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
         return void res.end('<html><body><h1>502 Bad Gateway</h1></body></html>');
       case 'refuse':
-        return sendJson(res, 200, refuse(Code.failed));
+        return sendJson(res, 200, refuse(refuseCodes.get(endpoint) ?? Code.failed));
       case 'token':
         return sendJson(res, 200, tokenRejected());
     }
@@ -199,12 +201,15 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
         state = reset();
         log.length = 0;
         switches.clear();
+        refuseCodes.clear();
         return sendJson(res, 200, { ok: true });
       case 'POST switch': {
         const record = isRecord(body) ? body : {};
         const target = endpointPath(record.path);
         const mode = record.mode ?? null;
         if (!target) return sendJson(res, 400, { error: 'path is required' });
+        refuseCodes.delete(target);
+        if (typeof record.code === 'number' && Number.isInteger(record.code)) refuseCodes.set(target, record.code);
         if (mode === null) switches.delete(target);
         else if (SWITCH_MODES.includes(mode as SwitchMode)) switches.set(target, mode as SwitchMode);
         else return sendJson(res, 400, { error: `mode must be one of ${SWITCH_MODES.join(', ')} or null` });

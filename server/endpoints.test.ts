@@ -98,7 +98,7 @@ describe('order/stateNum and cart/totalNum', () => {
         state_unevaluate: 0,
         state_refund: 0,
       },
-      0,
+      5,
     ],
   ])('%s has its own counts', async (token, counts, pieces) => {
     expect((await demo.get('order/stateNum', `userToken=${token}`)).json).toEqual({

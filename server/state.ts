@@ -13,11 +13,70 @@ import { tokens, users, type UserSeed } from './fixtures/user';
 
 export type User = UserSeed;
 export type CartLine = CartLineSeed;
-export type Order = OrderSeed;
+export type Order = OrderSeed & OrderRecordFields;
 export type Goods = GoodsSeed;
 export type Purchase = PurchaseSeed;
 export type Address = AddressSeed;
 export type Collect = (typeof collectSeeds)[number];
+
+/** A goods line of an order. */
+export interface OrderGoodsLine {
+  id: number;
+  order_id: number;
+  goods_id: number;
+  goods_sku_id: number;
+  goods_title: string;
+  goods_img: string;
+  goods_price: string;
+  goods_pay_price: string;
+  goods_num: number;
+  goods_spec: { id: number; name: string; value_id: number; value_name: string }[];
+  goods_type: number;
+  goods_freight_way: string;
+  goods_freight_fee: string;
+  evaluate_state: number;
+  evaluate_time: number;
+  lock_state: number;
+  refund_handle_state: number;
+  refund_state: number;
+  refund_id: number;
+}
+
+/** The order fields that checkout writes; the seeded orders may lack them. */
+export interface OrderRecordFields {
+  pay_sn?: string;
+  /** Payment deadline, Unix seconds. */
+  payable_time?: number;
+  payment_time?: number;
+  payment_code?: string;
+  pay_name?: string;
+  trade_no?: string;
+  /** Amounts as two-decimal texts. */
+  amount?: string;
+  goods_amount?: string;
+  freight_fee?: string;
+  freight_unified_fee?: string;
+  freight_template_fee?: string;
+  pd_amount?: string;
+  refund_amount?: string;
+  goods_num?: number;
+  lock_state?: number;
+  delay_time?: number;
+  finnshed_time?: number;
+  tracking_no?: string;
+  /** "goods", or the recharge kind of a recharge order. */
+  cate_type?: string;
+  /** What created it: "cart", "buy_now", "charge". */
+  way?: string;
+  extend_order_extend?: {
+    reciver_name: string;
+    receiver_phone: string;
+    message: string | null;
+    receiver_address: string;
+    address_id: number;
+  };
+  extend_order_goods?: OrderGoodsLine[];
+}
 
 export interface IssuedToken {
   userId: number;

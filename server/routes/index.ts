@@ -3,6 +3,7 @@
 import type { RouteTable } from '../route';
 import { addressRoutes } from './address';
 import { areaRoutes } from './area';
+import { buyRoutes } from './buy';
 import { cartRoutes } from './cart';
 import { goodsRoutes } from './goods';
 import { goodsCategoryRoutes } from './goodscategory';
@@ -39,4 +40,5 @@ export const routes: RouteTable = join(
   goodsCategoryRoutes,
   goodsCollectRoutes,
   addressRoutes,
+  buyRoutes,
 );

@@ -137,6 +137,14 @@ describe('browser addresses', () => {
     expect(state?.routes.map((r) => r.name)).toEqual(names);
   });
 
+  it('the order fill keeps its lines in the address and reads them back as numbers', () => {
+    const state = { index: 1, routes: [{ name: 'Index' }, { name: 'CartOrderFill', params: { cart_ids: [3, 12], way: 'buy_now' } }] };
+    const path = linking.getPathFromState!(state as never, options);
+    expect(path).toBe('/CartOrderFill?cart_ids=3%2C12&way=buy_now');
+    expect(getStateFromPath(path, options)?.routes[1]?.params).toEqual({ cart_ids: [3, 12], way: 'buy_now' });
+    expect(getStateFromPath('/CartOrderFill?cart_ids=', options)?.routes[1]?.params).toEqual({ cart_ids: [] });
+  });
+
   it('parameters come back from the query', () => {
     const state = getStateFromPath('/GoodsDetail?id=3', options);
     expect(state?.routes[1]?.params).toEqual({ id: '3' });

@@ -22,6 +22,7 @@ import UserAddressEdit from '../screens/address/UserAddressEdit';
 import AddressList from '../screens/address/AddressList';
 import AddressAdd from '../screens/address/AddressAdd';
 import AddressEdit from '../screens/address/AddressEdit';
+import CartOrderFill from '../screens/orderFill/CartOrderFill';
 import MainTabs from './MainTabs';
 import { tabTitle } from './tabRoutes';
 import { ThemeStyle } from '../utils/style';
@@ -90,7 +91,7 @@ export const stackRoutes: StackRoute[] = [
   { name: 'UserAddressAdd', component: UserAddressAdd, options: { title: '收货地址添加' } },
   { name: 'UserAddressEdit', component: UserAddressEdit, options: { title: '收货地址修改' } },
   { name: 'UserAddressList', component: UserAddressList, options: { title: '收货地址列表' } },
-  { name: 'CartOrderFill', component: soon('提交订单'), options: { title: '提交订单' } },
+  { name: 'CartOrderFill', component: CartOrderFill, options: { title: '提交订单' } },
   { name: 'OrderList', component: soon('订单列表'), options: { title: '订单列表' } },
   { name: 'OrderDetail', component: soon('订单详情'), options: { title: '订单详情' } },
   { name: 'RefundDetail', component: soon('退款详情'), options: { title: '退款详情' } },

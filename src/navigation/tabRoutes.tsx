@@ -3,6 +3,7 @@ import { ImageSourcePropType } from 'react-native';
 import Placeholder from '../screens/placeholder/Placeholder';
 import Home from '../screens/home/Home';
 import Category from '../screens/category/Category';
+import Cart from '../screens/cart/Cart';
 
 export interface TabRoute {
   name: 'Home' | 'Category' | 'Cart' | 'Agent' | 'User';
@@ -37,7 +38,7 @@ export const tabRoutes: TabRoute[] = [
   {
     name: 'Cart',
     label: '购物车',
-    component: soon('购物车'),
+    component: Cart,
     icon: require('../images/tab/tab3.png'),
     activeIcon: require('../images/tab/tabActive3.png'),
   },

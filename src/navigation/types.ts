@@ -44,7 +44,7 @@ export type RootStackParamList = {
   UserAddressAdd: { updateListRow?: OnRow } | undefined;
   UserAddressEdit: { id?: Id; updateListRow?: OnRow };
   UserAddressList: undefined;
-  CartOrderFill: { cart_ids?: number[] | string; way?: string; selectedAddressId?: Id };
+  CartOrderFill: { cart_ids?: number[] | string; way?: string; selectedAddressId?: Id; address_checked_id?: Id };
   OrderList: { state_type?: string } | undefined;
   OrderDetail: { id?: Id; updateListRow?: OnRow };
   RefundDetail: { id?: Id; updateListRow?: OnRow };
