@@ -30,7 +30,9 @@ export interface LogEntry {
   time: number;
 }
 
-export const SWITCH_MODES = ['http500', 'notjson', 'refuse', 'token'] as const;
+// hold: never answers (the client's time limit must end the wait);
+// noresult: code 0 with a null result, a reply of the wrong shape
+export const SWITCH_MODES = ['http500', 'notjson', 'refuse', 'token', 'hold', 'noresult'] as const;
 export type SwitchMode = (typeof SWITCH_MODES)[number];
 
 const MAX_BODY_BYTES = 12 * 1024 * 1024;
@@ -103,6 +105,7 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
   let state: ShopState = reset();
   const log: LogEntry[] = [];
   const switches = new Map<string, SwitchMode>();
+  const held = new Set<ServerResponse>();
 
   async function api(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const method = req.method ?? 'GET';
@@ -146,6 +149,12 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
         return sendJson(res, 200, refuse(Code.failed));
       case 'token':
         return sendJson(res, 200, tokenRejected());
+      case 'hold':
+        held.add(res);
+        res.on('close', () => held.delete(res));
+        return;
+      case 'noresult':
+        return sendJson(res, 200, { code: 0, msg: '', result: null });
     }
 
     sendJson(res, 200, answer(method, endpoint, query, body, req));
@@ -199,6 +208,7 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
         state = reset();
         log.length = 0;
         switches.clear();
+        for (const waiting of held) waiting.destroy();
         return sendJson(res, 200, { ok: true });
       case 'POST switch': {
         const record = isRecord(body) ? body : {};
