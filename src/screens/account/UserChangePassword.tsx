@@ -2,8 +2,6 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { connect } from 'react-redux';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import BaseComponent from '../../components/BaseComponent';
 import { Button } from '../../components/controls';
 import failureNotice from '../../components/controls/failureNotice';
@@ -14,8 +12,9 @@ import { passiveModifyUserInfo } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store';
 import { PublicStyles, ThemeStyle, webInput } from '../../utils/style';
 import { isEmpty, NETWORK_FAILURE } from './AccountForm';
+import type { RootStackScreenProps } from '../../navigation/types';
 
-type Props = StackScreenProps<ParamListBase> & { dispatch: AppDispatch; userToken?: string };
+type Props = RootStackScreenProps<'UserChangePassword'> & { dispatch: AppDispatch; userToken?: string };
 
 type Key = 'oldpassword' | 'password' | 'repassword';
 

@@ -3,8 +3,6 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 import { connectActionSheet, type ActionSheetProps } from '@expo/react-native-action-sheet';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import BaseComponent from '../../components/BaseComponent';
 import { Avatar, Button } from '../../components/controls';
@@ -16,10 +14,11 @@ import { getHomeView, modifyUserInfo, updateUserInfo, userLogout } from '../../s
 import type { AppDispatch, RootState } from '../../store';
 import { PublicStyles, ThemeStyle, webInput } from '../../utils/style';
 import imagePicker from './imagePicker';
+import type { RootStackScreenProps } from '../../navigation/types';
 
 type Profile = { avatar?: string; nickname?: string; sex?: number | string; birthday?: string };
 
-type Props = StackScreenProps<ParamListBase> &
+type Props = RootStackScreenProps<'UserInfo'> &
   ActionSheetProps & {
     dispatch: AppDispatch;
     login: boolean;

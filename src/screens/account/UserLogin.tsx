@@ -1,8 +1,6 @@
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import BaseComponent from '../../components/BaseComponent';
 import { Button } from '../../components/controls';
 import failureNotice from '../../components/controls/failureNotice';
@@ -13,8 +11,9 @@ import { getHomeView, userLogin } from '../../store/actions';
 import type { AppDispatch } from '../../store';
 import { ThemeStyle } from '../../utils/style';
 import { AccountInput, AccountScroll, isEmpty, LoginLogo, NETWORK_FAILURE } from './AccountForm';
+import type { RootStackScreenProps } from '../../navigation/types';
 
-type Props = StackScreenProps<ParamListBase> & { dispatch: AppDispatch };
+type Props = RootStackScreenProps<'UserLogin'> & { dispatch: AppDispatch };
 
 interface State {
   /** The login request is under way: a second press would log in twice and go back twice. */

@@ -1,8 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { connect } from 'react-redux';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import BaseComponent from '../../components/BaseComponent';
 import { Button } from '../../components/controls';
 import failureNotice from '../../components/controls/failureNotice';
@@ -14,8 +12,9 @@ import type { AppDispatch } from '../../store';
 import { ThemeStyle } from '../../utils/style';
 import { AccountScroll, LoginLogo, NETWORK_FAILURE } from './AccountForm';
 import SmsPasswordRows from './SmsPasswordRows';
+import type { RootStackScreenProps } from '../../navigation/types';
 
-type Props = StackScreenProps<ParamListBase> & { dispatch: AppDispatch };
+type Props = RootStackScreenProps<'UserRegister'> & { dispatch: AppDispatch };
 
 interface State {
   /** The phone number as typed; drawn, so the SMS button reads what is on screen. */
