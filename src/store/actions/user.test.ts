@@ -119,6 +119,17 @@ describe('initUserInfoStorage', () => {
     expect(sentTo('user/self')).toEqual([]);
   });
 
+  it('a storage that cannot be read starts the app logged out and forgets the login', async () => {
+    stored.set('userInfo', info);
+    stored.set('user_token', token);
+    (storageModule.get as jest.Mock).mockRejectedValueOnce(new Error('storage unavailable'));
+    const { dispatch, user, store } = makeStore();
+    await dispatch(initUserInfoStorage());
+    expect(user().login).toBe(false);
+    expect([...stored.keys()]).toEqual([]);
+    expect(store.getState().app.initial.initUserInfoStorageState).toBe(true);
+  });
+
   it.each([
     ['"userInfo" is not JSON', '{oops', token],
     ['"user_token" is not JSON', info, 'not json'],
@@ -172,6 +183,24 @@ describe('cart count and user record replies', () => {
     await flush();
     expect(user().userInfo).toBeUndefined();
     expect(stored.has('userInfo')).toBe(false);
+  });
+
+  it.each([
+    ['no result', { code: 0 }],
+    ['no record', { code: 0, result: {} }],
+    ['a null record', { code: 0, result: { info: null } }],
+    ['a text for the record', { code: 0, result: { info: 'putong' } }],
+  ])('code 0 with %s keeps the user record held and stored', async (_label, reply) => {
+    const { dispatch, user } = makeStore();
+    const held = { username: 'putong', userLevel: '普通用户' };
+    dispatch({ type: 'USER_STATUS_CHANGE', login: true, userInfo: held });
+    dispatch({ type: 'USER_TOKEN_CHANGE', userToken: { token: 'tok-1' }, login: true });
+    stored.set('userInfo', JSON.stringify(held));
+    answer({ 'user/self': reply });
+    dispatch(updateUserInfo('tok-1'));
+    await flush();
+    expect(user().userInfo).toEqual(held);
+    expect(JSON.parse(stored.get('userInfo')!)).toEqual(held);
   });
 
   it('the user record reply is kept in the store and under "userInfo"; a refusal warns', async () => {
