@@ -3,7 +3,18 @@ import Fetch from '../../request/Fetch';
 import storageModule from '../../request/library/storageModule';
 import NavigationService from '../../navigation/NavigationService';
 import Toast from '../../components/overlay/Toast';
-import { getCartTotalNum, initUserInfoStorage, updateUserInfo, userLogin, userLogout } from './user';
+import Exception, { FetchFailure } from '../../utils/Exception';
+import {
+  getCartTotalNum,
+  initUserInfoStorage,
+  modifyUserCustomDiscount,
+  modifyUserInfo,
+  updateUserInfo,
+  userLogin,
+  userLogout,
+  userTixianList,
+  userTixianShenqing,
+} from './user';
 import { answer, flush, makeStore, sentTo } from './testStore';
 
 jest.mock('../../request/Fetch', () => ({ __esModule: true, default: { fetch: jest.fn(), request: jest.fn() } }));
@@ -217,5 +228,35 @@ describe('cart count and user record replies', () => {
     await flush();
     expect(Toast.warn).toHaveBeenCalledWith('获取用户最新数据异常');
     expect(user().refreshing).toBe(false);
+  });
+});
+
+describe('edit actions', () => {
+  const request = Fetch.request as jest.Mock;
+  const actions = [
+    ['modifyUserInfo', modifyUserInfo, 'user/editProfile', '保存成功', true],
+    ['modifyUserCustomDiscount', modifyUserCustomDiscount, 'user/editCustomDiscount', '设置成功', true],
+    ['userTixianShenqing', userTixianShenqing, 'user/tixian/shenqing', '设置成功', true],
+    ['userTixianList', userTixianList, 'user/tixian/list', '设置成功', false],
+  ] as const;
+
+  it.each(actions)('%s: a success shows its notice and reloads the user record when it should', async (_name, action, path, text, reload) => {
+    request.mockResolvedValue({ code: 0, msg: '设置成功' });
+    const { dispatch } = makeStore();
+    await expect(dispatch(action({ params: { userToken: 'tok-1', amount: 10 } }))).resolves.toBe(true);
+    expect(request.mock.calls[0][0].url).toMatch(new RegExp(`/server/${path}$`));
+    expect(request.mock.calls[0][1]).toEqual({ params: { userToken: 'tok-1', amount: 10 } });
+    expect(Toast.success).toHaveBeenCalledWith(text);
+    expect(sentTo('user/self')).toEqual(reload ? [{ userToken: 'tok-1' }] : []);
+  });
+
+  // the withdrawal and every other edit hand refusals and failures to the screen's guarded submit
+  it.each(actions)('%s: a refusal and a request without a reply reach the caller', async (_name, action) => {
+    const { dispatch } = makeStore();
+    request.mockRejectedValueOnce(new Exception('余额不足', 50001));
+    await expect(dispatch(action({ params: {} }))).rejects.toMatchObject({ code: 50001 });
+    request.mockRejectedValueOnce(new FetchFailure('请求超时', 'timeout'));
+    await expect(dispatch(action({ params: {} }))).rejects.toBeInstanceOf(FetchFailure);
+    expect(Toast.success).not.toHaveBeenCalled();
   });
 });

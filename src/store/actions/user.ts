@@ -168,20 +168,18 @@ export const passiveModifyUserInfo =
     callback?.();
   };
 
+/**
+ * The edit actions: a success shows its notice and (but for the list) reloads
+ * the user record. A refusal or a request without a reply rejects, so the
+ * screen's guarded submit shows it; nothing is swallowed here.
+ */
 function editAction(api: (typeof UserApi)[keyof typeof UserApi], successText?: string, reload = true) {
-  return ({ params }: { params: Rec }): AppThunk<Promise<void>> =>
+  return ({ params }: { params: Rec }): AppThunk<Promise<true>> =>
     async (dispatch) => {
-      try {
-        const e = await Fetch.fetch({ api, params });
-        if (e.code === 0) {
-          Toast.success(successText ?? e.msg);
-          if (reload) dispatch(updateUserInfo(params.userToken));
-        } else {
-          Toast.error(e.msg);
-        }
-      } catch {
-        // the request library has reported it
-      }
+      const e = await Fetch.request(api, { params });
+      Toast.success(successText ?? e.msg);
+      if (reload) dispatch(updateUserInfo(params.userToken));
+      return true;
     };
 }
 
