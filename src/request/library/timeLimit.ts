@@ -16,6 +16,8 @@ export type TimeLimit = keyof typeof TIME_LIMITS;
 
 export const TIMEOUT_CODE = 'timeout';
 
+const pending = new Set<ReturnType<typeof setTimeout>>();
+
 /**
  * Runs one request under a time limit: past it the request is aborted and the
  * call rejects with a `FetchFailure`, whether or not the platform honours the
@@ -26,9 +28,20 @@ export function withTimeLimit<T>(limit: TimeLimit | undefined, work: (signal: Ab
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
+      pending.delete(timer!);
       reject(new FetchFailure('请求超时', TIMEOUT_CODE));
       controller.abort();
     }, TIME_LIMITS[limit ?? 'request']);
+    pending.add(timer);
   });
-  return Promise.race([work(controller.signal), expired]).finally(() => clearTimeout(timer));
+  return Promise.race([work(controller.signal), expired]).finally(() => {
+    clearTimeout(timer);
+    pending.delete(timer!);
+  });
+}
+
+/** Stops the clocks of requests still under way, which then never end; for the end of a test file. */
+export function stopTimeLimits(): void {
+  for (const timer of pending) clearTimeout(timer);
+  pending.clear();
 }
