@@ -6,77 +6,21 @@ import { areas, type AreaNode } from './fixtures/area';
 import { cartLines, type CartLineSeed } from './fixtures/cart';
 import { categories, type CategoryNode } from './fixtures/category';
 import { collectSeeds, goodsSeeds, purchaseSeeds, type GoodsSeed, type PurchaseSeed } from './fixtures/goods';
-import { orders, type OrderSeed } from './fixtures/order';
+import { orders, type OrderLine as OrderLineSeed, type OrderSeed } from './fixtures/order';
 import { pages, type PageRecord } from './fixtures/page';
+import { refunds, type RefundSeed } from './fixtures/refund';
 import { appVersion, shopInfo } from './fixtures/shop';
 import { tokens, users, type UserSeed } from './fixtures/user';
 
 export type User = UserSeed;
 export type CartLine = CartLineSeed;
-export type Order = OrderSeed & OrderRecordFields;
+export type Order = OrderSeed;
+export type OrderLine = OrderLineSeed;
+export type Refund = RefundSeed;
 export type Goods = GoodsSeed;
 export type Purchase = PurchaseSeed;
 export type Address = AddressSeed;
 export type Collect = (typeof collectSeeds)[number];
-
-/** A goods line of an order. */
-export interface OrderGoodsLine {
-  id: number;
-  order_id: number;
-  goods_id: number;
-  goods_sku_id: number;
-  goods_title: string;
-  goods_img: string;
-  goods_price: string;
-  goods_pay_price: string;
-  goods_num: number;
-  goods_spec: { id: number; name: string; value_id: number; value_name: string }[];
-  goods_type: number;
-  goods_freight_way: string;
-  goods_freight_fee: string;
-  evaluate_state: number;
-  evaluate_time: number;
-  lock_state: number;
-  refund_handle_state: number;
-  refund_state: number;
-  refund_id: number;
-}
-
-/** The order fields that checkout writes; the seeded orders may lack them. */
-export interface OrderRecordFields {
-  pay_sn?: string;
-  /** Payment deadline, Unix seconds. */
-  payable_time?: number;
-  payment_time?: number;
-  payment_code?: string;
-  pay_name?: string;
-  trade_no?: string;
-  /** Amounts as two-decimal texts. */
-  amount?: string;
-  goods_amount?: string;
-  freight_fee?: string;
-  freight_unified_fee?: string;
-  freight_template_fee?: string;
-  pd_amount?: string;
-  refund_amount?: string;
-  goods_num?: number;
-  lock_state?: number;
-  delay_time?: number;
-  finnshed_time?: number;
-  tracking_no?: string;
-  /** "goods", or the recharge kind of a recharge order. */
-  cate_type?: string;
-  /** What created it: "cart", "buy_now", "charge". */
-  way?: string;
-  extend_order_extend?: {
-    reciver_name: string;
-    receiver_phone: string;
-    message: string | null;
-    receiver_address: string;
-    address_id: number;
-  };
-  extend_order_goods?: OrderGoodsLine[];
-}
 
 export interface IssuedToken {
   userId: number;
@@ -95,9 +39,14 @@ export interface SentSms {
   code: string;
   /** When it was sent, in milliseconds. */
   time: number;
-  /** Set once a registration or password reset has spent the code. */
+  /** Set once a registration or password reset has spent the code, or too many wrong tries have. */
   used?: boolean;
+  /** Wrong codes typed against this one so far. */
+  tries?: number;
 }
+
+/** Codes kept at most (the last ones sent), so a flood of sends cannot fill the memory. */
+export const MAX_KEPT_SMS = 1000;
 
 export interface ShopState {
   users: User[];
@@ -108,6 +57,8 @@ export interface ShopState {
   areas: AreaNode[];
   cartLines: CartLine[];
   orders: Order[];
+  /** After-sales cases, one order goods line each. */
+  refunds: Refund[];
   categories: CategoryNode[];
   goods: Goods[];
   /** What each member has bought of each goods, for the purchase limits. */
@@ -131,6 +82,7 @@ export function reset(): ShopState {
     areas: structuredClone(areas),
     cartLines: structuredClone(cartLines),
     orders: structuredClone(orders),
+    refunds: structuredClone(refunds),
     categories: structuredClone(categories),
     goods: structuredClone(goodsSeeds),
     purchases: structuredClone(purchaseSeeds),
@@ -145,6 +97,13 @@ export function reset(): ShopState {
 export function newId(state: ShopState): number {
   state.nextId += 1;
   return state.nextId;
+}
+
+/** Logs a user out everywhere but with the tokens in `keep`. */
+export function revokeTokens(state: ShopState, userId: number, keep: string[] = []): void {
+  for (const [token, issued] of state.tokens) {
+    if (issued.userId === userId && !keep.includes(token)) state.tokens.delete(token);
+  }
 }
 
 /** The user a token stands for, or undefined when it was never issued, was revoked or ran out. */

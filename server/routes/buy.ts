@@ -1,13 +1,14 @@
 // Checkout: the amounts of a set of cart lines for an address, and the order
 // made of them. Everything is whole cents until it is written out.
 
-import { amount, money, refuseQuantity, skuById, skuSpec, withOrigin } from '../catalog';
+import { amount, refuseQuantity, skuById, skuSpec } from '../catalog';
 import { Code, ok, refuse, type Envelope } from '../envelope';
 import { freightTemplates } from '../fixtures/freight';
 import type { SkuSeed } from '../fixtures/goods';
 import { idListParam } from '../params';
 import { intParam, textParam, userRoute, type Params, type RouteTable } from '../route';
-import { newId, type Address, type CartLine, type Goods, type Order, type ShopState, type User } from '../state';
+import { placeOrder } from '../orders';
+import type { Address, CartLine, Goods, Order, ShopState, User } from '../state';
 import { addressRecord } from './address';
 
 const MESSAGE_LIMIT = 255;
@@ -125,96 +126,56 @@ function readMessage(params: Params): string | null | Envelope {
   return value === '' ? null : value;
 }
 
-/** The order number shown to the shopper: the day and the order id. */
-function orderSn(id: number, now: Date): string {
-  const day = now.toISOString().slice(0, 10).replace(/-/g, '');
-  return `${day}${String(id).padStart(6, '0')}`;
-}
-
 export interface NewOrder {
   user: User;
   lines: PricedLine[];
   amounts: Amounts;
   address: Address | undefined;
   message: string | null;
-  way: string;
   cate_type: string;
-  origin: string;
 }
 
-/** Writes the order, takes the stock and removes the ordered lines from the cart. */
-export function placeOrder(state: ShopState, order: NewOrder): Order {
-  const now = new Date();
-  const created = Math.floor(now.getTime() / 1000);
-  const id = newId(state);
+/**
+ * Writes the order, payable for 30 minutes at the discounted amount, takes the
+ * stock and removes the ordered lines from the cart.
+ */
+export function checkoutOrder(state: ShopState, order: NewOrder): Order {
   const { lines, amounts, address, user } = order;
-  const addressShown = address ? addressRecord(state, address) : undefined;
-  const record: Order = {
-    id,
-    user_id: user.id,
-    sn: orderSn(id, now),
-    pay_sn: `${created}${String(id).padStart(8, '0')}`,
-    state: 10,
-    evaluate_state: 0,
-    refund_state: 0,
-    create_time: created,
-    payable_time: created + PAY_WINDOW,
-    payment_time: 0,
-    payment_code: '',
-    pay_name: '',
-    trade_no: '',
-    amount: money(amounts.pay),
-    goods_amount: money(amounts.goods),
-    freight_fee: money(amounts.freight),
-    freight_unified_fee: money(amounts.unified),
-    freight_template_fee: money(amounts.template),
-    pd_amount: '0.00',
-    refund_amount: '0.00',
-    goods_num: lines.reduce((sum, l) => sum + l.line.goods_num, 0),
-    lock_state: 0,
-    delay_time: 0,
-    finnshed_time: 0,
-    tracking_no: '',
+  const shown = address ? addressRecord(state, address) : undefined;
+  const freightOf = (goodsId: number) => amounts.freightByGoods.find((f) => f.goods_id === goodsId)?.freight_fee ?? 0;
+  const charged = new Set<number>();
+  const record = placeOrder(state, {
+    user,
     cate_type: order.cate_type,
-    way: order.way,
-    extend_order_extend: {
-      reciver_name: address?.truename ?? '',
-      receiver_phone: address?.mobile_phone ?? '',
-      message: order.message,
-      receiver_address: addressShown ? `${addressShown.combine_detail} ${addressShown.address}`.trim() : '',
-      address_id: address?.id ?? 0,
-    },
-    extend_order_goods: lines.map((l) => ({
-      id: newId(state),
-      order_id: id,
-      goods_id: l.goods.id,
-      goods_sku_id: l.sku.id,
-      goods_title: l.goods.title,
-      goods_img: withOrigin(l.sku.img, order.origin),
-      goods_price: money(l.cents / l.line.goods_num),
-      goods_pay_price: money(l.cents),
-      goods_num: l.line.goods_num,
-      goods_spec: skuSpec(l.goods, l.sku).map(({ id: specId, name, value_id, value_name }) => ({
-        id: specId,
-        name,
-        value_id,
-        value_name,
-      })),
-      goods_type: 1,
-      goods_freight_way: l.goods.pay_type === 2 ? 'goods_freight_template' : 'goods_freight_unified',
-      goods_freight_fee: money(amounts.freightByGoods.find((f) => f.goods_id === l.goods.id)?.freight_fee ?? 0),
-      evaluate_state: 0,
-      evaluate_time: 0,
-      lock_state: 0,
-      refund_handle_state: 0,
-      refund_state: 0,
-      refund_id: 0,
-    })),
-  };
+    receiver: address
+      ? { name: address.truename, phone: address.mobile_phone, area: shown?.combine_detail ?? '', address: address.address }
+      : null,
+    message: order.message ?? '',
+    lines: lines.map((l) => {
+      // a goods' freight is charged on its first line
+      const freight = charged.has(l.goods.id) ? 0 : freightOf(l.goods.id);
+      charged.add(l.goods.id);
+      return {
+        goods_id: l.goods.id,
+        goods_sku_id: l.sku.id,
+        goods_title: l.goods.title,
+        goods_img: l.sku.img,
+        goods_spec: skuSpec(l.goods, l.sku).map(({ name, value_id, value_name }) => ({ name, value_id, value_name })),
+        goods_price: l.cents / l.line.goods_num,
+        goods_pay_price: l.cents,
+        goods_num: l.line.goods_num,
+        goods_freight_fee: freight,
+        evaluate_state: 0,
+        evaluate_time: 0,
+      };
+    }),
+  });
+  // the member pays the discounted amount, within the checkout's payment window
+  record.amount = amounts.pay;
+  record.payable_time = record.create_time + PAY_WINDOW;
   for (const l of lines) l.sku.stock -= l.line.goods_num;
   const ordered = new Set(lines.map((l) => l.line));
   state.cartLines = state.cartLines.filter((l) => !ordered.has(l));
-  state.orders.push(record);
   return record;
 }
 
@@ -223,7 +184,7 @@ export const createdOrder = (o: Order) => ({
   order_id: o.id,
   pay_sn: o.pay_sn,
   payable_time: o.payable_time,
-  total_amount: amount(priceCents(o.amount ?? '0')),
+  total_amount: amount(o.amount),
 });
 
 export const buyRoutes: RouteTable = {
@@ -244,7 +205,7 @@ export const buyRoutes: RouteTable = {
   }),
 
   // One synchronous step: two creates for the same lines cannot both find them.
-  'buy/create': userRoute('POST', ({ state, params, origin }, user) => {
+  'buy/create': userRoute('POST', ({ state, params }, user) => {
     const way = textParam(params, 'way');
     if (!way || !WAYS.includes(way)) return refuse(Code.badParams, '参数错误：way');
     const lines = orderLines(state, params, user);
@@ -259,7 +220,7 @@ export const buyRoutes: RouteTable = {
       if (refusal) return refusal.code === Code.outOfStock ? refuse(Code.outOfStock, `缺货：${l.goods.title}`) : refusal;
     }
     const cate_type = way === 'charge' ? (textParam(params, 'cateType') ?? 'goods') : 'goods';
-    const record = placeOrder(state, { user, lines, amounts: amountsOf(lines, user), address, message, way, cate_type, origin });
+    const record = checkoutOrder(state, { user, lines, amounts: amountsOf(lines, user), address, message, cate_type });
     return ok(createdOrder(record), '下单成功');
   }),
 };
