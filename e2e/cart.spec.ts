@@ -1,5 +1,5 @@
 import { test, expect, Page } from '@playwright/test';
-import { header, notice, openApp, requestsTo, resetServer, seededUsers, seedLogin, switchFailure } from './helpers';
+import { header, loggedToken, notice, openApp, requestsTo, resetServer, seededUsers, seedLogin, switchFailure } from './helpers';
 
 const zuanshi = {
   token: 'tok-zuanshi',
@@ -55,7 +55,7 @@ test('totals: only true counts as selected, prices round to cents before multipl
     { goods_sku_ids: [6401, 6501, 6601, 2601], is_check: 0 },
   ]);
   // the requests carry no userToken: the header proves the login
-  expect(checks.every((c) => c.headers['access-token'] === 'tok-zuanshi')).toBe(true);
+  expect(checks.every((c) => c.headers['access-token'] === loggedToken('tok-zuanshi'))).toBe(true);
 
   await mark(page, 12).click();
   await expect(total(page)).toHaveText('¥20.00');
@@ -96,7 +96,7 @@ test('a swipe with the mouse opens "删除"; the line goes and the badge follows
   await expect(line(page, 1)).toBeVisible();
   await expect(page.getByTestId('tab.Cart.badge').first()).toHaveText('1');
   const dels = await requestsTo(request, 'cart/del');
-  expect(dels.map((d) => d.body)).toEqual([{ goods_sku_ids: [201], userToken: 'tok-putong' }]);
+  expect(dels.map((d) => d.body)).toEqual([{ goods_sku_ids: [201], userToken: loggedToken('tok-putong') }]);
 });
 
 test('a refused delete shows its notice and the reload keeps the line', async ({ page, request }) => {

@@ -1,5 +1,5 @@
 import { test, expect, Page, APIRequestContext } from '@playwright/test';
-import { header, notice, openApp, requestsTo, resetServer, seededUsers, seedLogin } from './helpers';
+import { header, loggedToken, notice, openApp, requestsTo, resetServer, seededUsers, seedLogin } from './helpers';
 
 
 /** Opens a goods page by its address and waits out the boot picture. */
@@ -195,7 +195,7 @@ test.describe('logged in as 普通用户', () => {
     await page.getByTestId('goodsDetail.collect').click();
     await expect(notice(page, '成功收藏')).toBeVisible();
     const sent = await requestsTo(request, 'goodscollect/add');
-    expect(sent.map((r) => r.body)).toEqual([{ goods_id: '2', userToken: 'tok-putong' }]);
+    expect(sent.map((r) => r.body)).toEqual([{ goods_id: '2', userToken: loggedToken('tok-putong') }]);
     const mine = await request.get('/server/goodscollect/mine?page=1&rows=20&userToken=tok-putong', {
       headers: { 'Access-Token': 'tok-putong' },
     });

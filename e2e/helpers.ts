@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { expect, Page, APIRequestContext } from '@playwright/test';
 
 export interface LoggedRequest {
@@ -32,6 +33,11 @@ export async function switchFailure(
 ): Promise<void> {
   const r = await request.post('/__admin/switch', { data: { path, mode, code } });
   expect(r.ok()).toBe(true);
+}
+
+/** A token as the server's request log writes it: a fingerprint that tells tokens apart. */
+export function loggedToken(token: string): string {
+  return `***${createHash('sha256').update(token).digest('hex').slice(0, 12)}`;
 }
 
 /** Users the demo server seeds at every reset, with their fixed tokens. */

@@ -1,5 +1,5 @@
 import { test, expect, Page, APIRequestContext } from '@playwright/test';
-import { header, notice, openApp, requestsTo, resetServer, seededUsers, seedLogin } from './helpers';
+import { header, loggedToken, notice, openApp, requestsTo, resetServer, seededUsers, seedLogin } from './helpers';
 
 const zuanshi = {
   token: 'tok-zuanshi',
@@ -46,7 +46,7 @@ test('from the cart: the default address, the lines, the server’s amounts; the
   const ids = (list!.body as { ids: number[] }).ids;
   expect(ids).toHaveLength(2);
   const [calc] = await requestsTo(request, 'buy/calculate');
-  expect(calc!.body).toEqual({ cart_ids: ids, address_id: 3, userToken: 'tok-huangjin' });
+  expect(calc!.body).toEqual({ cart_ids: ids, address_id: 3, userToken: loggedToken('tok-huangjin') });
   await page.screenshot({ path: test.info().outputPath('orderfill.png') });
 
   await fill(page, 'message').fill('请用顺丰');
@@ -54,7 +54,7 @@ test('from the cart: the default address, the lines, the server’s amounts; the
   await fill(page, 'submit').click();
   await expect(page.getByTestId('placeholder.Pay')).toBeVisible();
   const [create] = await requestsTo(request, 'buy/create');
-  expect(create!.body).toEqual({ way: 'cart', address_id: 3, cart_ids: ids, message: '请用顺丰', userToken: 'tok-huangjin' });
+  expect(create!.body).toEqual({ way: 'cart', address_id: 3, cart_ids: ids, message: '请用顺丰', userToken: loggedToken('tok-huangjin') });
   const params = await placeholderParams(page);
   expect(params.pay_amount).toBe(3012.91);
   expect(params.orderInfo).toMatchObject({ pay_sn: expect.any(String), total_amount: 3012.91 });
