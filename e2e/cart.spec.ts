@@ -1,5 +1,15 @@
 import { test, expect, Page } from '@playwright/test';
-import { header, loggedToken, notice, openApp, requestsTo, resetServer, seededUsers, seedLogin, switchFailure } from './helpers';
+import {
+  header,
+  loggedToken,
+  notice,
+  openApp,
+  requestsTo,
+  resetServer,
+  seededUsers,
+  seedLogin,
+  switchFailure,
+} from './helpers';
 
 const zuanshi = {
   token: 'tok-zuanshi',

@@ -54,7 +54,13 @@ test('from the cart: the default address, the lines, the server’s amounts; the
   await fill(page, 'submit').click();
   await expect(page.getByTestId('placeholder.Pay')).toBeVisible();
   const [create] = await requestsTo(request, 'buy/create');
-  expect(create!.body).toEqual({ way: 'cart', address_id: 3, cart_ids: ids, message: '请用顺丰', userToken: loggedToken('tok-huangjin') });
+  expect(create!.body).toEqual({
+    way: 'cart',
+    address_id: 3,
+    cart_ids: ids,
+    message: '请用顺丰',
+    userToken: loggedToken('tok-huangjin'),
+  });
   const params = await placeholderParams(page);
   expect(params.pay_amount).toBe(3012.91);
   expect(params.orderInfo).toMatchObject({ pay_sn: expect.any(String), total_amount: 3012.91 });
@@ -122,7 +128,11 @@ test('another address from the chooser: recalculated with its id', async ({ page
   await page.getByTestId('addressList.card.2.check').click();
   await expect(header(page, '提交订单')).toBeVisible();
   await expect(fill(page, 'address')).toContainText('王禾 13912345678');
-  await expect.poll(async () => (await requestsTo(request, 'buy/calculate')).map((c) => (c.body as { address_id: number }).address_id)).toEqual([1, 2]);
+  await expect
+    .poll(async () =>
+      (await requestsTo(request, 'buy/calculate')).map((c) => (c.body as { address_id: number }).address_id),
+    )
+    .toEqual([1, 2]);
   const infos = await requestsTo(request, 'address/info');
   expect(infos.map((i) => i.query.id)).toEqual(['2']);
   await fill(page, 'submit').click();

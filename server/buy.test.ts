@@ -35,10 +35,22 @@ describe('buy/calculate', () => {
   // huangjin's address 3; goods 14 is a phone (黄金代理 9折), 30 is charged by weight on template 2,
   // 31 by weight but weighs nothing, 32 has a unified fee of 6.00
   it.each([
-    ['one phone, no freight, the level discount', [[1401, 1]], { goods_amount: 3299, pay_freight_fee: 0, pay_amount: 2969.1 }],
+    [
+      'one phone, no freight, the level discount',
+      [[1401, 1]],
+      { goods_amount: 3299, pay_freight_fee: 0, pay_amount: 2969.1 },
+    ],
     ['a unified fee once per goods', [[3201, 3]], { goods_amount: 59.7, pay_freight_fee: 6, pay_amount: 62.72 }],
-    ['by weight: 0.42 kg in the first kilogram', [[3001, 1]], { goods_amount: 149, pay_freight_fee: 8, pay_amount: 149.55 }],
-    ['by weight: 1.26 kg begins a second kilogram', [[3001, 3]], { goods_amount: 447, pay_freight_fee: 10, pay_amount: 434.65 }],
+    [
+      'by weight: 0.42 kg in the first kilogram',
+      [[3001, 1]],
+      { goods_amount: 149, pay_freight_fee: 8, pay_amount: 149.55 },
+    ],
+    [
+      'by weight: 1.26 kg begins a second kilogram',
+      [[3001, 3]],
+      { goods_amount: 447, pay_freight_fee: 10, pay_amount: 434.65 },
+    ],
     ['by weight but weightless: free', [[3101, 1]], { goods_amount: 199, pay_freight_fee: 0, pay_amount: 189.05 }],
   ])('%s', async (_name, items, expected) => {
     const cart_ids = [];
@@ -84,7 +96,10 @@ describe('buy/create', () => {
   it('makes an order of the lines: payable in about 30 minutes, stock taken, the lines out of the cart', async () => {
     const before = Math.floor(Date.now() / 1000);
     const reply = await putong.create({ cart_ids: [1], address_id: 2, message: '请尽快发货' });
-    expect(reply).toMatchObject({ code: 0, result: { order_id: expect.any(Number), pay_sn: expect.any(String), total_amount: 3999 } });
+    expect(reply).toMatchObject({
+      code: 0,
+      result: { order_id: expect.any(Number), pay_sn: expect.any(String), total_amount: 3999 },
+    });
     expect(reply.result.payable_time - before).toBeGreaterThanOrEqual(1799);
     expect(reply.result.payable_time - before).toBeLessThanOrEqual(1801);
     expect((await putong.lines()).map((l) => l.id)).toEqual([2]);

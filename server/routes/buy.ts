@@ -97,13 +97,18 @@ export function amountsOf(lines: PricedLine[], user: User): Amounts {
   const grams = new Map<number, number>();
   for (const l of lines) {
     if (l.goods.pay_type !== 2) continue;
-    grams.set(l.goods.freight_id, (grams.get(l.goods.freight_id) ?? 0) + Math.round(l.sku.weight * 1000) * l.line.goods_num);
+    grams.set(
+      l.goods.freight_id,
+      (grams.get(l.goods.freight_id) ?? 0) + Math.round(l.sku.weight * 1000) * l.line.goods_num,
+    );
   }
   let template = 0;
   for (const [id, g] of grams) {
     const fee = templateFee(id, g);
     template += fee;
-    for (const l of lines) if (l.goods.pay_type === 2 && l.goods.freight_id === id && !freightByGoods.has(l.goods.id)) freightByGoods.set(l.goods.id, 0);
+    for (const l of lines)
+      if (l.goods.pay_type === 2 && l.goods.freight_id === id && !freightByGoods.has(l.goods.id))
+        freightByGoods.set(l.goods.id, 0);
     const first = lines.find((l) => l.goods.pay_type === 2 && l.goods.freight_id === id);
     if (first) freightByGoods.set(first.goods.id, (freightByGoods.get(first.goods.id) ?? 0) + fee);
   }
@@ -148,7 +153,12 @@ export function checkoutOrder(state: ShopState, order: NewOrder): Order {
     user,
     cate_type: order.cate_type,
     receiver: address
-      ? { name: address.truename, phone: address.mobile_phone, area: shown?.combine_detail ?? '', address: address.address }
+      ? {
+          name: address.truename,
+          phone: address.mobile_phone,
+          area: shown?.combine_detail ?? '',
+          address: address.address,
+        }
       : null,
     message: order.message ?? '',
     lines: lines.map((l) => {
@@ -217,7 +227,8 @@ export const buyRoutes: RouteTable = {
     for (const l of lines) {
       // the line's own quantity is what is checked: the ordered lines leave the cart together
       const refusal = refuseQuantity(state, user, l.goods, l.sku, l.line.goods_num);
-      if (refusal) return refusal.code === Code.outOfStock ? refuse(Code.outOfStock, `缺货：${l.goods.title}`) : refusal;
+      if (refusal)
+        return refusal.code === Code.outOfStock ? refuse(Code.outOfStock, `缺货：${l.goods.title}`) : refusal;
     }
     const cate_type = way === 'charge' ? (textParam(params, 'cateType') ?? 'goods') : 'goods';
     const record = checkoutOrder(state, { user, lines, amounts: amountsOf(lines, user), address, message, cate_type });

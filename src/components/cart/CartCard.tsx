@@ -38,7 +38,11 @@ export default function CartCard(props: CartCardProps) {
         style={styles.mark}
         testID={testID ? `${testID}.check` : undefined}
       />
-      <Pressable accessibilityRole="imagebutton" onPress={() => props.onImageClick?.()} testID={testID ? `${testID}.image` : undefined}>
+      <Pressable
+        accessibilityRole="imagebutton"
+        onPress={() => props.onImageClick?.()}
+        testID={testID ? `${testID}.image` : undefined}
+      >
         <NetworkImage source={{ uri: cover ?? '' }} style={styles.picture} />
       </Pressable>
       <View style={styles.texts}>

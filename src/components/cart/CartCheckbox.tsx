@@ -17,7 +17,14 @@ export interface CartCheckboxProps {
 }
 
 /** The selection mark: flips at once on a tap and follows a new value from the owner. */
-export default function CartCheckbox({ checked = false, disabled = false, style, onClick, version, testID }: CartCheckboxProps) {
+export default function CartCheckbox({
+  checked = false,
+  disabled = false,
+  style,
+  onClick,
+  version,
+  testID,
+}: CartCheckboxProps) {
   const [shown, setShown] = useState(checked);
   const [from, setFrom] = useState({ checked, version });
   // a new value (or a reload) from the owner replaces what a tap showed

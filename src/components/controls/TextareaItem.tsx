@@ -15,7 +15,14 @@ export interface TextareaItemProps {
 const LINE_HEIGHT = 20;
 
 /** A multi-line text box with a character counter. */
-export default function TextareaItem({ value = '', placeholder, rows = 3, count, onChange, testID }: TextareaItemProps) {
+export default function TextareaItem({
+  value = '',
+  placeholder,
+  rows = 3,
+  count,
+  onChange,
+  testID,
+}: TextareaItemProps) {
   return (
     <View style={styles.box}>
       <TextInput

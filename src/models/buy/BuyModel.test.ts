@@ -18,7 +18,12 @@ describe('buy record classes', () => {
   });
 
   it('the order record copies what the cashier needs', () => {
-    const order = new BuyCreateOrderInterface({ order_id: 9, pay_sn: '1001', payable_time: 1700000000, total_amount: 30 });
+    const order = new BuyCreateOrderInterface({
+      order_id: 9,
+      pay_sn: '1001',
+      payable_time: 1700000000,
+      total_amount: 30,
+    });
     expect(order).toMatchObject({ order_id: 9, pay_sn: '1001', payable_time: 1700000000, total_amount: 30 });
   });
 
@@ -34,7 +39,12 @@ describe('buy record classes', () => {
 describe('BuyModel', () => {
   it.each([
     ['calculate', 'buy/calculate', ok({ goods_amount: 1, pay_amount: 1, pay_freight_fee: 0 }), BuyCalculateInterface],
-    ['create', 'buy/create', ok({ order_id: 1, pay_sn: 'x', payable_time: 1, total_amount: 1 }), BuyCreateOrderInterface],
+    [
+      'create',
+      'buy/create',
+      ok({ order_id: 1, pay_sn: 'x', payable_time: 1, total_amount: 1 }),
+      BuyCreateOrderInterface,
+    ],
   ] as const)('%s posts to %s and answers its record', async (op, path, reply, Record) => {
     const { calls } = fakeServer(() => reply);
     expect(await new BuyModel()[op]({ cart_ids: [1], userToken: 't' })).toBeInstanceOf(Record);

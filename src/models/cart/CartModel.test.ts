@@ -40,7 +40,11 @@ describe('cart record classes', () => {
     ['no line', () => new CartListInfoInterface(undefined as never), 'CartListInfoInterface interface attribute error'],
     ['no reply', () => new CartListInterface(undefined as never), 'CartListInterface interface attribute error'],
     ['a reply without list', () => new CartListInterface({} as never), 'CartListInterface interface attribute error'],
-    ['a missing line', () => new CartListInterface({ list: [null] } as never), 'CartListInterface interface attribute error'],
+    [
+      'a missing line',
+      () => new CartListInterface({ list: [null] } as never),
+      'CartListInterface interface attribute error',
+    ],
   ])('%s fails with the class name', (_case, build, code) => {
     expect(codeOf(build)).toBe(code);
   });
@@ -48,8 +52,20 @@ describe('cart record classes', () => {
 
 describe('goodsSpecString', () => {
   it.each([
-    [[{ id: 1, name: '颜色', value_name: '曜石黑' }, { id: 2, name: '存储', value_name: '256GB' }], '颜色:曜石黑,存储:256GB'],
-    [[{ id: 0, name: '规格', value_name: '默认' }, { id: 7, name: '颜色', value_name: '红' }], ',颜色:红'],
+    [
+      [
+        { id: 1, name: '颜色', value_name: '曜石黑' },
+        { id: 2, name: '存储', value_name: '256GB' },
+      ],
+      '颜色:曜石黑,存储:256GB',
+    ],
+    [
+      [
+        { id: 0, name: '规格', value_name: '默认' },
+        { id: 7, name: '颜色', value_name: '红' },
+      ],
+      ',颜色:红',
+    ],
     [[], ''],
     [undefined, ''],
   ])('%j gives %j', (spec, text) => {

@@ -3,7 +3,16 @@ import Cart from './Cart';
 import { lineCents, selection } from './cartTotals';
 import CartListInfoInterface from '../../models/cart/CartListInfoInterface';
 import { overlayStore } from '../../components/overlay/overlayStore';
-import { callsTo, deferred, fakeServer, logIn, makeStore, ok, type Answer, type Call } from '../../components/testUtils';
+import {
+  callsTo,
+  deferred,
+  fakeServer,
+  logIn,
+  makeStore,
+  ok,
+  type Answer,
+  type Call,
+} from '../../components/testUtils';
 import { makeNavigation, notices, renderScreen } from '../account/screenTestUtils';
 
 /** A navigation whose focus listeners the test fires. */
@@ -51,8 +60,24 @@ afterEach(() => jest.restoreAllMocks());
 describe('cart sums', () => {
   it.each([
     ['9.999 x 2 is 20.00: the price is rounded before multiplying', [['9.999', 2, true]], 2000, 2],
-    ['0.1 + 0.2 is exactly 0.30', [['0.1', 1, true], [0.2, 1, true]], 30, 2],
-    ['a line checked with 1 does not count', [['5.00', 1, 1], ['1.00', 3, true]], 300, 3],
+    [
+      '0.1 + 0.2 is exactly 0.30',
+      [
+        ['0.1', 1, true],
+        [0.2, 1, true],
+      ],
+      30,
+      2,
+    ],
+    [
+      'a line checked with 1 does not count',
+      [
+        ['5.00', 1, 1],
+        ['1.00', 3, true],
+      ],
+      300,
+      3,
+    ],
     ['nothing selected is 0', [['5.00', 1, false]], 0, 0],
     ['a tie goes up: 1.005 is 1.01', [['1.005', 3, true]], 303, 3],
   ] as const)('%s', (_case, rows, cents, pieces) => {
@@ -68,7 +93,9 @@ describe('cart sums', () => {
 describe('Cart', () => {
   it('loads on focus with the token, shows the lines and the total, then refreshes the badge', async () => {
     const { calls, store, focus } = setup((c) =>
-      c.path === 'cart/totalNum' ? ok({ total_num: 3 }) : ok({ list: [line(1, '0.1', 1, true), line(2, '0.2', 2, true)] }),
+      c.path === 'cart/totalNum'
+        ? ok({ total_num: 3 })
+        : ok({ list: [line(1, '0.1', 1, true), line(2, '0.2', 2, true)] }),
     );
     expect(calls).toHaveLength(0);
     focus();
@@ -99,7 +126,9 @@ describe('Cart', () => {
     let refuse = false;
     const { calls, focus } = setup((c) => {
       if (c.path === 'cart/check') return refuse ? { code: 31001, msg: 'x' } : ok({});
-      return c.path === 'cart/list' ? ok({ list: [line(1, '2.00', 1, true), line(2, '3.00', 1, 1)] }) : ok({ total_num: 2 });
+      return c.path === 'cart/list'
+        ? ok({ list: [line(1, '2.00', 1, true), line(2, '3.00', 1, 1)] })
+        : ok({ total_num: 2 });
     });
     focus();
     fireEvent.press(await screen.findByTestId('cart.line.1.check'));
@@ -132,7 +161,11 @@ describe('Cart', () => {
 
   it('a refused delete shows the server’s message and the reload keeps the line', async () => {
     const { calls, focus } = setup((c) =>
-      c.path === 'cart/del' ? { code: 31001, msg: '该商品已不在购物车' } : c.path === 'cart/list' ? ok({ list: [line(1, '1.00', 1, true)] }) : ok({}),
+      c.path === 'cart/del'
+        ? { code: 31001, msg: '该商品已不在购物车' }
+        : c.path === 'cart/list'
+          ? ok({ list: [line(1, '1.00', 1, true)] })
+          : ok({}),
     );
     focus();
     fireEvent.press(await screen.findByTestId('cart.line.1.delete'));
@@ -145,7 +178,11 @@ describe('Cart', () => {
   it('a load without a reply shows the failure notice and keeps what was shown', async () => {
     let fail = false;
     const { focus } = setup((c) =>
-      c.path === 'cart/list' ? (fail ? new TypeError('Network request failed') : ok({ list: [line(1, '1.00', 1, true)] })) : ok({}),
+      c.path === 'cart/list'
+        ? fail
+          ? new TypeError('Network request failed')
+          : ok({ list: [line(1, '1.00', 1, true)] })
+        : ok({}),
     );
     focus();
     expect(await screen.findByTestId('cart.line.1')).toBeTruthy();

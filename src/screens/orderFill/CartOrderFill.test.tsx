@@ -2,7 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import CartOrderFill from './CartOrderFill';
 import { cartIdsOf, positiveId, weightText } from './orderFillRules';
 import { overlayStore } from '../../components/overlay/overlayStore';
-import { callsTo, deferred, fakeServer, logIn, makeStore, ok, type Answer, type Call } from '../../components/testUtils';
+import {
+  callsTo,
+  deferred,
+  fakeServer,
+  logIn,
+  makeStore,
+  ok,
+  type Answer,
+  type Call,
+} from '../../components/testUtils';
 import { makeNavigation, notices, renderScreen } from '../account/screenTestUtils';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
@@ -31,8 +40,17 @@ const line = (id: number, price: unknown, num: number, extra: Record<string, unk
   is_check: false,
   ...extra,
 });
-const address = (id: number, truename: string) => ({ id, truename, mobile_phone: '13800000001', combine_detail: '北京市 海淀区' });
-const calc = (goods_amount: number, pay_freight_fee: number, pay_amount: number) => ({ goods_amount, pay_freight_fee, pay_amount });
+const address = (id: number, truename: string) => ({
+  id,
+  truename,
+  mobile_phone: '13800000001',
+  combine_detail: '北京市 海淀区',
+});
+const calc = (goods_amount: number, pay_freight_fee: number, pay_amount: number) => ({
+  goods_amount,
+  pay_freight_fee,
+  pay_amount,
+});
 const order = { order_id: 77, pay_sn: '900077', payable_time: 1900000000, total_amount: 98 };
 
 type Shop = Partial<Record<string, (call: Call) => Answer>>;
@@ -69,10 +87,16 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('order fill rules', () => {
   it.each([
-    [[3, 12], [3, 12]],
+    [
+      [3, 12],
+      [3, 12],
+    ],
     ['3,12', [3, 12]],
     ['[3,12]', [3, 12]],
-    [['3', '12'], [3, 12]],
+    [
+      ['3', '12'],
+      [3, 12],
+    ],
     ['', []],
     [[], []],
     [undefined, []],
@@ -190,7 +214,10 @@ describe('CartOrderFill', () => {
 
   it('"提交订单" creates the order once, busy meanwhile, and the cashier gets what "实付：" showed', async () => {
     const pending = deferred();
-    const { calls, navigation, focus } = setup({ ...standard, 'buy/create': () => pending.promise }, { cart_ids: '1,2', way: 'buy_now' });
+    const { calls, navigation, focus } = setup(
+      { ...standard, 'buy/create': () => pending.promise },
+      { cart_ids: '1,2', way: 'buy_now' },
+    );
     await focus();
     await waitFor(() => expect(text('submit')).toBeEnabled());
     fireEvent.changeText(text('message'), '请尽快发货');

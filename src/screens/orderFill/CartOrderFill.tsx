@@ -146,7 +146,9 @@ class CartOrderFill extends BaseComponent<Props, State> {
     const { addressId } = this.state;
     const { userToken } = this.props;
     const answer =
-      addressId > 0 ? await addressModel.info({ id: addressId, userToken }) : await addressModel.getDefault({ userToken });
+      addressId > 0
+        ? await addressModel.info({ id: addressId, userToken })
+        : await addressModel.getDefault({ userToken });
     if (answer === false || !current()) return false;
     if (positiveId(answer.id) === 0) return false;
     await new Promise<void>((done) => this.setState({ addressId: positiveId(answer.id), address: answer }, done));
@@ -154,7 +156,11 @@ class CartOrderFill extends BaseComponent<Props, State> {
   }
 
   async initCalculate(current: () => boolean, address_id: number): Promise<void> {
-    const answer = await buyModel.calculate({ cart_ids: this.state.cartIds, address_id, userToken: this.props.userToken });
+    const answer = await buyModel.calculate({
+      cart_ids: this.state.cartIds,
+      address_id,
+      userToken: this.props.userToken,
+    });
     // a calculation for an address that is no longer the chosen one is dropped
     if (!current() || address_id !== this.state.addressId) return;
     if (answer === false) {
