@@ -5,6 +5,7 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { alipaySandbox, SANDBOX_PATH } from './alipaySandbox';
 import { Code, refuse, tokenRejected, type Envelope } from './envelope';
 import { NOT_LOGGED, RequestLog, type LogEntry, type RequestLogOptions } from './log';
 import { parseParams, type Params } from './route';
@@ -333,6 +334,10 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
     const url = new URL(req.url ?? '/', 'http://localhost');
 
     if (url.pathname.startsWith(API_PREFIX)) return api(req, res, url);
+    if (url.pathname === SANDBOX_PATH) {
+      const reachable = listeningOrigin(server);
+      return alipaySandbox(req, res, { shopOrigin: origin ?? reachable, reachable });
+    }
     if (req.method === 'GET' || req.method === 'HEAD') return files(res, url);
     sendText(res, 405, 'Method not allowed');
   }

@@ -4,6 +4,8 @@ import type { RouteTable } from '../route';
 import { addressRoutes } from './address';
 import { areaRoutes } from './area';
 import { buyRoutes } from './buy';
+import { chargeRoutes } from './charge';
+import { paymentRoutes } from './payment';
 import { cartRoutes } from './cart';
 import { goodsRoutes } from './goods';
 import { goodsCategoryRoutes } from './goodscategory';
@@ -41,4 +43,6 @@ export const routes: RouteTable = join(
   goodsCollectRoutes,
   addressRoutes,
   buyRoutes,
+  paymentRoutes,
+  chargeRoutes,
 );
