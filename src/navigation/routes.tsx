@@ -23,6 +23,11 @@ import AddressList from '../screens/address/AddressList';
 import AddressAdd from '../screens/address/AddressAdd';
 import AddressEdit from '../screens/address/AddressEdit';
 import CartOrderFill from '../screens/orderFill/CartOrderFill';
+import Pay from '../screens/pay/Pay';
+import ChargePageList from '../screens/charge/ChargePageList';
+import ChargeItemPage from '../screens/charge/ChargeItemPage';
+import ChargeOrderFill from '../screens/charge/ChargeOrderFill';
+import PaySuccess from '../screens/pay/PaySuccess';
 import MainTabs from './MainTabs';
 import { tabTitle } from './tabRoutes';
 import type { RootStackScreenProps, RouteName } from './types';
@@ -78,10 +83,10 @@ export const stackRoutes: StackRoute[] = [
   { name: 'FullScreenVideo', component: FullScreenVideo, options: { title: '', ...vertical } },
   { name: 'GoodsList', component: GoodsList, options: { title: '商品搜索' } },
   { name: 'GoodsDetail', component: GoodsDetail, options: { title: '商品详情' } },
-  { name: 'Pay', component: soon('收银台'), options: { title: '收银台' } },
+  { name: 'Pay', component: Pay, options: { title: '收银台' } },
   {
     name: 'PaySuccess',
-    component: soon('支付成功'),
+    component: PaySuccess,
     options: {
       title: '支付成功',
       headerLeft: () => null,
@@ -117,9 +122,9 @@ export const stackRoutes: StackRoute[] = [
   { name: 'BalanceTixian', component: soon('余额提现'), options: { title: '余额提现' } },
   { name: 'BalanceTixianRecords', component: soon('提现记录'), options: { title: '提现记录' } },
   { name: 'BalanceChangeRecords', component: soon('资金记录'), options: { title: '资金记录' } },
-  { name: 'ChargePageList', component: soon('充值列表'), options: { title: '充值列表' } },
-  { name: 'ChargeItemPage', component: soon('充值'), options: { title: '充值' } },
-  { name: 'ChargeOrderFill', component: soon('提交订单'), options: { title: '提交订单' } },
+  { name: 'ChargePageList', component: ChargePageList, options: { title: '充值列表' } },
+  { name: 'ChargeItemPage', component: ChargeItemPage, options: { title: '充值' } },
+  { name: 'ChargeOrderFill', component: ChargeOrderFill, options: { title: '提交订单' } },
   { name: 'About', component: soon('关于栎禾商城'), options: { title: '关于栎禾商城' } },
   { name: 'AgentInfo', component: soon('代理账户信息'), options: { title: '代理账户信息' } },
   { name: 'AgentOrderList', component: soon('代理订单管理'), options: { title: '代理订单管理' } },

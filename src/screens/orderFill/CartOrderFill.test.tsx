@@ -273,3 +273,58 @@ describe('CartOrderFill', () => {
     expect(callsTo(calls, 'buy/calculate')).toHaveLength(0);
   });
 });
+
+describe('ChargeOrderFill', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const ChargeOrderFill = require('../charge/ChargeOrderFill').default;
+
+  function charge(params: Record<string, unknown>) {
+    const { calls } = fakeServer((c) => standard[c.path]?.(c) ?? ok({}));
+    const store = makeStore();
+    logIn(store);
+    const { navigation, focus } = focusable();
+    renderScreen(ChargeOrderFill, { store, navigation, params });
+    return { calls, navigation, focus };
+  }
+
+  it('no address block or freight; the kind’s prefix; each line priced at the subtotal', async () => {
+    const { calls, focus } = charge({ cart_ids: [1, 2], cateType: 'tencent' });
+    await focus();
+    await waitFor(() => expect(text('subtotal')).toHaveTextContent('¥108'));
+    expect(screen.queryByTestId('cartOrderFill.address')).toBeNull();
+    expect(screen.queryByTestId('cartOrderFill.freight')).toBeNull();
+    expect(text('line.1')).toHaveTextContent(/QQ充值 商品1.*¥108/);
+    // the address is still loaded, and sent with the order
+    expect(callsTo(calls, 'address/default')).toHaveLength(1);
+  });
+
+  it('asks for the recharge number before the order, then creates it as a recharge', async () => {
+    const { calls, navigation, focus } = charge({ cart_ids: [1, 2], cateType: 'tencent' });
+    await focus();
+    await waitFor(() => expect(text('submit')).toBeEnabled());
+    fireEvent.press(text('submit'));
+    expect(notices()).toContainEqual(['info', '请填写您要充值的号码或者账号']);
+    expect(callsTo(calls, 'buy/create')).toHaveLength(0);
+    fireEvent.changeText(text('message'), '10001');
+    fireEvent.press(text('submit'));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('Pay', { orderInfo: order, pay_amount: 98 }));
+    expect(callsTo(calls, 'buy/create')[0]!.params).toEqual({
+      way: 'charge',
+      cateType: 'tencent',
+      address_id: 1,
+      cart_ids: [1, 2],
+      message: '10001',
+      userToken: 'tok-putong',
+    });
+    expect(callsTo(calls, 'order/stateNum')).toHaveLength(0);
+  });
+
+  it('a member upgrade has no message box and needs none', async () => {
+    const { calls, focus } = charge({ cart_ids: [1], cateType: 'member' });
+    await focus();
+    await waitFor(() => expect(text('submit')).toBeEnabled());
+    expect(screen.queryByTestId('cartOrderFill.message')).toBeNull();
+    fireEvent.press(text('submit'));
+    await waitFor(() => expect(callsTo(calls, 'buy/create')).toHaveLength(1));
+  });
+});
