@@ -21,8 +21,6 @@ async function addLine(request: APIRequestContext, token: string, sku: number, q
 }
 
 const fill = (page: Page, part: string) => page.getByTestId(`cartOrderFill.${part}`);
-const placeholderParams = async (page: Page) =>
-  JSON.parse((await page.getByTestId('placeholder.Pay.params').textContent()) ?? '{}') as Record<string, unknown>;
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -52,7 +50,7 @@ test('from the cart: the default address, the lines, the server’s amounts; the
   await fill(page, 'message').fill('请用顺丰');
   await expect(fill(page, 'message.count')).toHaveText('4/255');
   await fill(page, 'submit').click();
-  await expect(page.getByTestId('placeholder.Pay')).toBeVisible();
+  await expect(page.getByTestId('pay.screen')).toBeVisible();
   const [create] = await requestsTo(request, 'buy/create');
   expect(create!.body).toEqual({
     way: 'cart',
@@ -61,9 +59,9 @@ test('from the cart: the default address, the lines, the server’s amounts; the
     message: '请用顺丰',
     userToken: loggedToken('tok-huangjin'),
   });
-  const params = await placeholderParams(page);
-  expect(params.pay_amount).toBe(3012.91);
-  expect(params.orderInfo).toMatchObject({ pay_sn: expect.any(String), total_amount: 3012.91 });
+  // the cashier asks for what "实付：" showed, not goods + freight
+  await expect(page.getByTestId('pay.amount')).toHaveText('￥3012.91');
+  await expect(page.getByTestId('pay.submit')).toHaveText('支付宝支付￥3012.91');
   // the cashier replaced the order fill: back leads to the cart
   await page.goBack();
   await expect(page.getByTestId('cart.screen')).toBeVisible();
@@ -78,10 +76,10 @@ test('buy now: the order fill of the one line; an empty message goes as JSON nul
   await expect(fill(page, 'pay')).toHaveText('¥3299');
   await expect(fill(page, 'address')).toContainText('李小栎');
   await fill(page, 'submit').click();
-  await expect(page.getByTestId('placeholder.Pay')).toBeVisible();
+  await expect(page.getByTestId('pay.screen')).toBeVisible();
   const [create] = await requestsTo(request, 'buy/create');
   expect(create!.body).toMatchObject({ way: 'buy_now', address_id: 1, message: null });
-  expect((await placeholderParams(page)).pay_amount).toBe(3299);
+  await expect(page.getByTestId('pay.amount')).toHaveText('￥3299');
 });
 
 test('no default address: "添加地址", the button disabled; an address added brings the amounts', async ({
@@ -136,7 +134,7 @@ test('another address from the chooser: recalculated with its id', async ({ page
   const infos = await requestsTo(request, 'address/info');
   expect(infos.map((i) => i.query.id)).toEqual(['2']);
   await fill(page, 'submit').click();
-  await expect(page.getByTestId('placeholder.Pay')).toBeVisible();
+  await expect(page.getByTestId('pay.screen')).toBeVisible();
   expect(((await requestsTo(request, 'buy/create'))[0]!.body as { address_id: number }).address_id).toBe(2);
 });
 
