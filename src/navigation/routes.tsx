@@ -22,6 +22,8 @@ import UserAddressEdit from '../screens/address/UserAddressEdit';
 import AddressList from '../screens/address/AddressList';
 import AddressAdd from '../screens/address/AddressAdd';
 import AddressEdit from '../screens/address/AddressEdit';
+import OrderList from '../screens/order/OrderList';
+import OrderDetail from '../screens/order/OrderDetail';
 import MainTabs from './MainTabs';
 import { tabTitle } from './tabRoutes';
 import { ThemeStyle } from '../utils/style';
@@ -91,8 +93,8 @@ export const stackRoutes: StackRoute[] = [
   { name: 'UserAddressEdit', component: UserAddressEdit, options: { title: '收货地址修改' } },
   { name: 'UserAddressList', component: UserAddressList, options: { title: '收货地址列表' } },
   { name: 'CartOrderFill', component: soon('提交订单'), options: { title: '提交订单' } },
-  { name: 'OrderList', component: soon('订单列表'), options: { title: '订单列表' } },
-  { name: 'OrderDetail', component: soon('订单详情'), options: { title: '订单详情' } },
+  { name: 'OrderList', component: OrderList, options: { title: '订单列表' } },
+  { name: 'OrderDetail', component: OrderDetail, options: { title: '订单详情' } },
   { name: 'RefundDetail', component: soon('退款详情'), options: { title: '退款详情' } },
   { name: 'RefundList', component: soon('退款列表'), options: { title: '退款列表' } },
   { name: 'RefundLogisticsFill', component: soon('填写退款物流信息'), options: { title: '填写退款物流信息' } },

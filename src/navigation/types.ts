@@ -49,7 +49,7 @@ export type RootStackParamList = {
   OrderDetail: { id?: Id; updateListRow?: OnRow };
   RefundDetail: { id?: Id; updateListRow?: OnRow };
   RefundList: undefined;
-  RefundLogisticsFill: { id?: Id; updateListRow?: OnRow };
+  RefundLogisticsFill: { id?: Id; order_goods_id?: Id; updateListRow?: OnRow };
   RefundServiceApply: { order_goods_id?: Id; refund_type?: Id; delta?: number };
   RefundServiceType: { order_goods_id?: Id };
   AddressAdd: { updateListRow?: OnRow } | undefined;
@@ -58,7 +58,7 @@ export type RootStackParamList = {
   EvaluateAdd: { order_goods_id?: Id; updateListRow?: OnRow; delta?: number };
   EvaluateAdditional: { order_goods_id?: Id; updateListRow?: OnRow; delta?: number };
   EvaluateDetail: { order_goods_id?: Id };
-  EvaluateList: undefined;
+  EvaluateList: { order_id?: Id } | undefined;
   CollectGoods: undefined;
   CustomDiscount: undefined;
   BalanceTixian: undefined;
