@@ -16,6 +16,15 @@ import OrderFooterAction from './OrderFooterAction';
 import OrderGoodsList from './OrderGoodsList';
 import OrderLogistics from './OrderLogistics';
 import OrderStateCard from './OrderStateCard';
+import RefundBaseInfo from '../refund/RefundBaseInfo';
+import RefundCard from '../refund/RefundCard';
+import RefundGoodsCard from '../refund/RefundGoodsCard';
+import RefundStateCard from '../refund/RefundStateCard';
+import RefundGoodsInfo from '../refund/RefundGoodsInfo';
+import RefundStateReason from '../refund/RefundStateReason';
+import RefundStateSteps from '../refund/RefundStateSteps';
+import CountDown from '../refund/CountDown';
+import StaticCountdown from '../refund/StaticCountdown';
 import { Area, Cell, Field, FieldCell, FixedBottom, Rater } from '../form';
 import TimeFormat from './TimeFormat';
 
@@ -36,11 +45,20 @@ export {
   OrderGoodsList,
   OrderLogistics,
   OrderStateCard,
+  RefundBaseInfo,
+  RefundCard,
+  RefundGoodsCard,
+  RefundStateCard,
+  RefundGoodsInfo,
+  RefundStateReason,
+  RefundStateSteps,
   Cell,
   Area,
+  CountDown,
   Field,
   FieldCell,
   FixedBottom,
   Rater,
+  StaticCountdown,
   TimeFormat,
 };
