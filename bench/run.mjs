@@ -49,7 +49,7 @@ function chromiumPath() {
 async function startServer(target) {
   const child = spawn('npx', ['tsx', 'server/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, PORT: String(target.port), DIST_DIR: target.dist },
+    env: { ...process.env, PORT: String(target.port), DIST_DIR: target.dist, SHOP_TEST_ADMIN: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });

@@ -1,5 +1,17 @@
 import { test, expect, Page, APIRequestContext } from '@playwright/test';
-import { header, notice, openApp, requestsTo, resetServer, seededUsers, seedLogin, switchFailure } from './helpers';
+import {
+  header,
+  LOGGED_SECRET,
+  loggedToken,
+  notice,
+  openApp,
+  requestsTo,
+  resetServer,
+  serverLog,
+  seededUsers,
+  seedLogin,
+  switchFailure,
+} from './helpers';
 
 const PORTAL_NAME = '栎禾商城';
 
@@ -48,10 +60,11 @@ test('login: the checks in order, a wrong password, then the login goes back one
   await expect(header(page, PORTAL_NAME)).toBeVisible();
   await expect(page.getByTestId('login.screen')).toHaveCount(0);
 
+  // the log keeps no password: what was typed shows in the answers above
   const logins = await requestsTo(request, 'user/login');
   expect(logins.map((r) => r.body)).toEqual([
-    { username: 'putong', password: '654321', login_type: 'password' },
-    { username: 'putong', password: '123456', login_type: 'password' },
+    { username: 'putong', password: LOGGED_SECRET, login_type: 'password' },
+    { username: 'putong', password: LOGGED_SECRET, login_type: 'password' },
   ]);
   await expect.poll(async () => (await stored(page)).info).not.toBeNull();
   const { token, info } = await stored(page);
@@ -60,7 +73,10 @@ test('login: the checks in order, a wrong password, then the login goes back one
   expect(JSON.parse(info!)).toMatchObject({ username: 'putong', profile: { nickname: '小栎' } });
   // the portal is reloaded for the logged-in user
   const portal = await requestsTo(request, 'page/portal');
-  expect(portal[portal.length - 1]!.query.userToken).toBe(record.token);
+  expect(portal[portal.length - 1]!.query.userToken).toBe(loggedToken(record.token));
+  // and the request log holds neither a password nor a token
+  const log = JSON.stringify(await serverLog(request));
+  for (const secret of ['654321', '123456', record.token]) expect(log).not.toContain(secret);
 });
 
 test('register: the code button counts down, the code from the SMS log logs the new user in', async ({ page, request }) => {
@@ -105,7 +121,12 @@ test('register: the code button counts down, the code from the SMS log logs the 
   expect((JSON.parse(token!) as { token: string }).token).toMatch(new RegExp(`^tok-${phone}-`));
   expect(JSON.parse(info!)).toMatchObject({ username: phone });
   const [register] = await requestsTo(request, 'user/register');
-  expect(register!.body).toMatchObject({ username: phone, password: 'abc12345', channel_type: 'sms' });
+  expect(register!.body).toMatchObject({
+    username: phone,
+    password: LOGGED_SECRET,
+    verify_code: LOGGED_SECRET,
+    channel_type: 'sms',
+  });
 });
 
 test('password recovery: checks in order, a new password by SMS code, then a login with it', async ({ page, request }) => {
@@ -194,7 +215,13 @@ test.describe('profile', () => {
     await expect(save).toBeEnabled();
 
     const [edit] = await requestsTo(request, 'user/editProfile');
-    expect(edit!.body).toEqual({ avatar: null, nickname: '栎栎', sex: 1, birthday: null, userToken: 'tok-putong' });
+    expect(edit!.body).toEqual({
+      avatar: null,
+      nickname: '栎栎',
+      sex: 1,
+      birthday: null,
+      userToken: loggedToken('tok-putong'),
+    });
     const self = await (await request.get('/server/user/self?userToken=tok-putong')).json();
     expect(self.result.info.profile).toMatchObject({ nickname: '栎栎', sex: 1, birthday: '1995-06-18' });
 
@@ -234,7 +261,7 @@ test.describe('profile', () => {
     await page.getByTestId('userInfo.logout').click();
     await expect(header(page, '登录')).toBeVisible();
     expect(await stored(page)).toEqual({ token: null, info: null });
-    expect((await requestsTo(request, 'user/logout'))[0]!.query.userToken).toBe('tok-putong');
+    expect((await requestsTo(request, 'user/logout'))[0]!.query.userToken).toBe(loggedToken('tok-putong'));
     // the server forgot the token
     const self = await (await request.get('/server/user/self?userToken=tok-putong')).json();
     expect(self.code === 0).toBe(false);

@@ -1,5 +1,5 @@
 import { test, expect, Page } from '@playwright/test';
-import { header, notice, requestsTo, resetServer, seededUsers, seedLogin } from './helpers';
+import { header, loggedToken, notice, requestsTo, resetServer, seededUsers, seedLogin } from './helpers';
 
 
 /** Picks the named option in each column of the open area picker, then "确定". */
@@ -61,7 +61,7 @@ test('address book: add with the area picker, edit, delete after the confirmatio
     is_default: 1,
     type: '个人',
     area_id: '440304',
-    userToken: 'tok-putong',
+    userToken: loggedToken('tok-putong'),
   });
   const { result } = await (await request.get('/server/address/list?userToken=tok-putong&page=1&rows=20')).json();
   const added = (result.list as { id: number; truename: string }[]).find((a) => a.truename === '赵六')!;
@@ -90,7 +90,7 @@ test('address book: add with the area picker, edit, delete after the confirmatio
     is_default: 1,
     type: '个人',
     area_id: 440304,
-    userToken: 'tok-putong',
+    userToken: loggedToken('tok-putong'),
   });
 
   // delete: "取消" keeps it, "确认" removes it

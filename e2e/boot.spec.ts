@@ -1,5 +1,5 @@
 import { test, expect, Page } from '@playwright/test';
-import { header, requestsTo, resetServer, seededUsers, seedLogin, switchFailure } from './helpers';
+import { header, loggedToken, requestsTo, resetServer, seededUsers, seedLogin, switchFailure } from './helpers';
 
 const PORTAL_NAME = '栎禾商城';
 const TABS = [
@@ -69,9 +69,9 @@ test.describe('a stored login is restored', () => {
     await skipAd(page);
     await expect(badge(page).first()).toHaveText('3');
     const counts = await requestsTo(request, 'cart/totalNum');
-    expect(counts.map((r) => r.query.userToken)).toEqual(['tok-putong']);
+    expect(counts.map((r) => r.query.userToken)).toEqual([loggedToken('tok-putong')]);
     const portal = await requestsTo(request, 'page/portal');
-    expect(portal[0]!.query.userToken).toBe('tok-putong');
+    expect(portal[0]!.query.userToken).toBe(loggedToken('tok-putong'));
   });
 
   test('with a count of 0 there is no badge', async ({ page, request }) => {
@@ -109,7 +109,7 @@ test('a stored token that the server rejects: the app opens logged out, both key
   // first with the stored token, then again as a guest; the Home tab loads once more as a guest
   await expect
     .poll(async () => (await requestsTo(request, 'page/portal')).map((r) => r.query.userToken))
-    .toEqual(['tok-revoked', undefined, undefined]);
+    .toEqual([loggedToken('tok-revoked'), undefined, undefined]);
 });
 
 test('opening /UserLogin directly shows its header after the boot picture', async ({ page }) => {

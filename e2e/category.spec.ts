@@ -1,5 +1,5 @@
 import { test, expect } from '@playwright/test';
-import { header, openApp, resetServer, seededUsers, seedLogin } from './helpers';
+import { header, loggedToken, openApp, resetServer, seededUsers, seedLogin } from './helpers';
 import { address, appRequestsTo, cardIds, listedIds, setCategoryStyle } from './shopPages';
 
 
@@ -94,7 +94,7 @@ test('a logged-in user’s collection lists the collected goods; a card opens th
     .poll(async () => (await cardIds(page, 'collectGoods.list')).sort((a, b) => a - b))
     .toEqual([1, 3, 21, 50]);
   expect((await appRequestsTo(request, 'goodscollect/mine')).map((r) => r.query)).toEqual([
-    { userToken: 'tok-putong', page: '1', rows: '20' },
+    { userToken: loggedToken('tok-putong'), page: '1', rows: '20' },
   ]);
 
   await page.getByTestId('goodsCard.50').click();

@@ -1,5 +1,5 @@
 import { test, expect, Page, APIRequestContext } from '@playwright/test';
-import { header, notice, openApp, requestsTo, resetServer, seededUsers, seedLogin } from './helpers';
+import { header, loggedToken, notice, openApp, requestsTo, resetServer, seededUsers, seedLogin } from './helpers';
 
 
 /** Opens a goods page by its address and waits out the boot picture. */
@@ -74,6 +74,8 @@ test('a body item of an unknown type draws NULL and the items after it still dra
   const body = page.getByTestId('goodsDetail.body');
   await expect(body.getByTestId('goodsBody.null')).toHaveText('NULL');
   await expect(body.getByTestId('block.video')).toHaveCount(1);
+  // the goods film is served: the player learns its length
+  await expect(body.getByTestId('block.video.duration')).toHaveText('00:00:04');
 });
 
 test('the SKU panel: price and 已选 follow the values; a combination without SKU disables 确定', async ({ page }) => {
@@ -195,7 +197,7 @@ test.describe('logged in as 普通用户', () => {
     await page.getByTestId('goodsDetail.collect').click();
     await expect(notice(page, '成功收藏')).toBeVisible();
     const sent = await requestsTo(request, 'goodscollect/add');
-    expect(sent.map((r) => r.body)).toEqual([{ goods_id: '2', userToken: 'tok-putong' }]);
+    expect(sent.map((r) => r.body)).toEqual([{ goods_id: '2', userToken: loggedToken('tok-putong') }]);
     const mine = await request.get('/server/goodscollect/mine?page=1&rows=20&userToken=tok-putong', {
       headers: { 'Access-Token': 'tok-putong' },
     });

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { expect, Page, APIRequestContext } from '@playwright/test';
 
 export interface LoggedRequest {
@@ -12,6 +14,14 @@ export interface LoggedRequest {
 export async function resetServer(request: APIRequestContext): Promise<void> {
   const r = await request.post('/__admin/reset');
   expect(r.ok()).toBe(true);
+}
+
+/** How the request log shows a password or a verification code. */
+export const LOGGED_SECRET = '***';
+
+/** How the request log shows a token: a fingerprint that tells tokens apart and logs no one in. */
+export function loggedToken(token: string): string {
+  return LOGGED_SECRET + createHash('sha256').update(token).digest('hex').slice(0, 12);
 }
 
 export async function serverLog(request: APIRequestContext): Promise<LoggedRequest[]> {
