@@ -46,7 +46,7 @@ export default function FullScreenVideo({ navigation, route }: StackScreenProps<
       <View style={styles.area}>
         <VideoView
           player={player}
-          style={StyleSheet.absoluteFill}
+          style={styles.video}
           contentFit={state.resizeMode}
           nativeControls={false}
         />
@@ -81,6 +81,8 @@ const styles = StyleSheet.create({
   close: { marginLeft: 15 },
   closeIcon: { width: 20, height: 20 },
   area: { flex: 1, backgroundColor: ThemeStyle.black },
+  // a browser's video element keeps its own size unless given one
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   foot: { backgroundColor: ThemeStyle.black },
   controls: { paddingVertical: 15, paddingHorizontal: 15 },
   icon: { width: 20, height: 20 },
