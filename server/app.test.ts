@@ -235,6 +235,25 @@ describe('failure switches', () => {
     expect((await demo.get('page/portal')).json.code).toBe(0);
   });
 
+  it('noresult answers code 0 without a result', async () => {
+    await demo.adminPost('switch', { path: 'user/login', mode: 'noresult' });
+    const r = await demo.post('user/login', { username: 'putong', password: '123456', login_type: 'password' });
+    expect(r.json).toEqual({ code: 0, msg: '', result: null });
+  });
+
+  it('hold keeps the reply back until the switch is reset; other paths answer', async () => {
+    await demo.adminPost('switch', { path: 'page/portal', mode: 'hold' });
+    let answered = false;
+    const waiting = demo.get('page/portal').then(
+      () => (answered = true),
+      () => 'dropped',
+    );
+    expect((await demo.get('shop/info')).json.code).toBe(0);
+    expect(answered).toBe(false);
+    await demo.adminPost('reset');
+    expect(await waiting).toBe('dropped');
+  });
+
   it('accepts the path with its /server/ prefix', async () => {
     await demo.adminPost('switch', { path: '/server/shop/info', mode: 'refuse' });
     expect((await demo.get('shop/info')).json.code).toBe(-1);

@@ -34,7 +34,9 @@ export interface DemoServerOptions {
 
 export type { LogEntry };
 
-export const SWITCH_MODES = ['http500', 'notjson', 'refuse', 'token'] as const;
+// hold: never answers (the client's time limit must end the wait);
+// noresult: code 0 with a null result, a reply of the wrong shape
+export const SWITCH_MODES = ['http500', 'notjson', 'refuse', 'token', 'hold', 'noresult'] as const;
 export type SwitchMode = (typeof SWITCH_MODES)[number];
 
 const MAX_BODY_BYTES = 12 * 1024 * 1024;
@@ -135,6 +137,7 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
   let state: ShopState = reset();
   const log = new RequestLog(options.log);
   const switches = new Map<string, SwitchMode>();
+  const held = new Set<ServerResponse>();
   /** The reply code of each API answer, for the request line. */
   const replyCodes = new WeakMap<ServerResponse, number>();
   let origin = options.publicOrigin;
@@ -185,6 +188,12 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
         return answerJson(res, refuse(Code.failed));
       case 'token':
         return answerJson(res, tokenRejected());
+      case 'hold':
+        held.add(res);
+        res.on('close', () => held.delete(res));
+        return;
+      case 'noresult':
+        return answerJson(res, { code: 0, msg: '', result: null });
     }
 
     const lastSms = state.sms[state.sms.length - 1];
@@ -250,6 +259,7 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
         state = reset();
         log.clear();
         switches.clear();
+        for (const waiting of held) waiting.destroy();
         return sendJson(res, 200, { ok: true });
       case 'POST switch': {
         const record = isRecord(body) ? body : {};

@@ -6,14 +6,17 @@ import { areas, type AreaNode } from './fixtures/area';
 import { cartLines, type CartLineSeed } from './fixtures/cart';
 import { categories, type CategoryNode } from './fixtures/category';
 import { collectSeeds, goodsSeeds, purchaseSeeds, type GoodsSeed, type PurchaseSeed } from './fixtures/goods';
-import { orders, type OrderSeed } from './fixtures/order';
+import { orders, type OrderLine as OrderLineSeed, type OrderSeed } from './fixtures/order';
 import { pages, type PageRecord } from './fixtures/page';
+import { refunds, type RefundSeed } from './fixtures/refund';
 import { appVersion, shopInfo } from './fixtures/shop';
 import { tokens, users, type UserSeed } from './fixtures/user';
 
 export type User = UserSeed;
 export type CartLine = CartLineSeed;
 export type Order = OrderSeed;
+export type OrderLine = OrderLineSeed;
+export type Refund = RefundSeed;
 export type Goods = GoodsSeed;
 export type Purchase = PurchaseSeed;
 export type Address = AddressSeed;
@@ -54,6 +57,8 @@ export interface ShopState {
   areas: AreaNode[];
   cartLines: CartLine[];
   orders: Order[];
+  /** After-sales cases, one order goods line each. */
+  refunds: Refund[];
   categories: CategoryNode[];
   goods: Goods[];
   /** What each member has bought of each goods, for the purchase limits. */
@@ -77,6 +82,7 @@ export function reset(): ShopState {
     areas: structuredClone(areas),
     cartLines: structuredClone(cartLines),
     orders: structuredClone(orders),
+    refunds: structuredClone(refunds),
     categories: structuredClone(categories),
     goods: structuredClone(goodsSeeds),
     purchases: structuredClone(purchaseSeeds),
