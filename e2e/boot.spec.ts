@@ -94,8 +94,8 @@ test('a failed portal load at start-up shows the failure view; its retry brings 
   await page.getByTestId('status.failure').click();
   await passAd(page);
   await expect(header(page, PORTAL_NAME)).toBeVisible();
-  // the failed load, its retry, and the Home tab's own load when it mounts
-  await expect.poll(async () => (await requestsTo(request, 'page/portal')).length).toBe(3);
+  // the failed load and its retry; the Home tab finds the portal loaded and asks no more
+  await expect.poll(async () => (await requestsTo(request, 'page/portal')).length).toBe(2);
 });
 
 test('a stored token that the server rejects: the app opens logged out, both keys gone', async ({ page, request }) => {
