@@ -9,7 +9,7 @@ import { Fetch } from '../../request';
 import { UserApi } from '../../endpoints';
 import { getHomeView, userLogin } from '../../store/actions';
 import type { AppDispatch } from '../../store';
-import { ThemeStyle } from '../../utils/style';
+import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
 import { AccountInput, AccountScroll, isEmpty, LoginLogo, NETWORK_FAILURE } from './AccountForm';
 import type { RootStackScreenProps } from '../../navigation/types';
 
@@ -90,6 +90,6 @@ class UserLogin extends BaseComponent<Props, State> {
 export default connect()(UserLogin);
 
 const styles = StyleSheet.create({
-  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15, marginBottom: 30 },
-  link: { fontSize: 14, color: ThemeStyle.ThemeColor },
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Spacing.lg, marginBottom: 30 },
+  link: { fontSize: FontSize.body, color: ThemeStyle.ThemeColor },
 });
