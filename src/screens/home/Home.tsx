@@ -16,10 +16,14 @@ interface Props extends Pick<TabScreenProps<'Home'>, 'navigation'> {
   fetchStatus?: string;
 }
 
-/** The portal page, loaded at start-up and once more when the tab mounts; no reload on focus. */
+/**
+ * The portal page. Start-up has just loaded it when the tab first mounts, so
+ * the tab loads it only when it holds none (and on the retry); no reload on focus.
+ */
 class Home extends BaseComponent<Props> {
-  hocComponentDidMount() {
-    void this.props.dispatch(getHomeView());
+  hocComponentDidMount(props: Props = this.props) {
+    if (props.fetchStatus === 'success' && props.homeView) return;
+    void props.dispatch(getHomeView());
   }
 
   handelLink = (link: PageLink | undefined) => handelLink(this.props.navigation, link, 'home');

@@ -1,5 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import Toast from '../../components/overlay/Toast';
+import NavigationService from '../../navigation/NavigationService';
 import { isWebAddress } from '../../utils';
 import type { PageLink } from '../../components/pageBlocks/types';
 import type { LinkNavigation } from '../../navigation/types';
@@ -12,13 +13,13 @@ export const NOT_A_WEB_ADDRESS = '无法打开该链接';
 /**
  * Turns a tapped link into navigation. A "page" link always opens a further
  * page-detail screen on top, even from a page-detail screen; a "url" link
- * opens only an http(s) address.
+ * opens only an http(s) address; the road home goes back to the one tab bar.
  */
 export function handelLink(navigation: LinkNavigation, link: PageLink | undefined, scope: LinkScope): void {
   const param = link?.param ?? {};
   switch (link?.action) {
     case 'portal':
-      return navigation.navigate('Home');
+      return NavigationService.toTab('Home');
     case 'goods':
       return navigation.navigate('GoodsDetail', { id: param.id });
     case 'page':
@@ -41,5 +42,5 @@ export function handelLink(navigation: LinkNavigation, link: PageLink | undefine
     default:
       break;
   }
-  navigation.navigate('Home');
+  NavigationService.toTab('Home');
 }
