@@ -111,7 +111,7 @@ test('a stored token that the server rejects: the app opens logged out, both key
   // first with the stored token, then again as a guest; the Home tab loads once more as a guest
   await expect
     .poll(async () => (await requestsTo(request, 'page/portal')).map((r) => r.query.userToken))
-    .toEqual([loggedToken(revoked.token), undefined, undefined]);
+    .toEqual([loggedToken('tok-revoked'), undefined, undefined]);
 });
 
 test('opening /UserLogin directly shows its header after the boot picture', async ({ page }) => {
