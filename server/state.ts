@@ -39,9 +39,14 @@ export interface SentSms {
   code: string;
   /** When it was sent, in milliseconds. */
   time: number;
-  /** Set once a registration or password reset has spent the code. */
+  /** Set once a registration or password reset has spent the code, or too many wrong tries have. */
   used?: boolean;
+  /** Wrong codes typed against this one so far. */
+  tries?: number;
 }
+
+/** Codes kept at most (the last ones sent), so a flood of sends cannot fill the memory. */
+export const MAX_KEPT_SMS = 1000;
 
 export interface ShopState {
   users: User[];
@@ -92,6 +97,13 @@ export function reset(): ShopState {
 export function newId(state: ShopState): number {
   state.nextId += 1;
   return state.nextId;
+}
+
+/** Logs a user out everywhere but with the tokens in `keep`. */
+export function revokeTokens(state: ShopState, userId: number, keep: string[] = []): void {
+  for (const [token, issued] of state.tokens) {
+    if (issued.userId === userId && !keep.includes(token)) state.tokens.delete(token);
+  }
 }
 
 /** The user a token stands for, or undefined when it was never issued, was revoked or ran out. */
