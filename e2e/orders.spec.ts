@@ -1,5 +1,18 @@
 import { test, expect, Page } from '@playwright/test';
-import { header, notice, openApp, requestsTo, resetServer, seededUsers, seedLogin, switchFailure } from './helpers';
+import {
+  header,
+  loggedToken,
+  notice,
+  openApp,
+  requestsTo,
+  resetServer,
+  seededUsers,
+  seedLogin,
+  switchFailure,
+} from './helpers';
+
+/** The shopper's token as the request log shows it. */
+const logged = loggedToken(seededUsers.putong.token);
 
 test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
@@ -40,7 +53,7 @@ test('order shortcuts: each state opens its tab and asks for its list', async ({
   }
   const asked = (await requestsTo(request, 'order/list')).map((r) => r.query);
   expect(asked).toEqual(
-    tabs.map(([stateType]) => ({ state_type: stateType, userToken: 'tok-putong', page: '1', rows: '20' })),
+    tabs.map(([stateType]) => ({ state_type: stateType, userToken: logged, page: '1', rows: '20' })),
   );
 });
 
@@ -81,7 +94,7 @@ test('cancel an order after the confirmation: the list and the counts reload', a
   await expect(card(page, 2)).toHaveCount(0);
   await expect(card(page, 1)).toBeVisible();
   const [cancel] = await requestsTo(request, 'order/cancel');
-  expect(cancel!.body).toEqual({ id: 2, userToken: 'tok-putong' });
+  expect(cancel!.body).toEqual({ id: 2, userToken: logged });
   const lists = await requestsTo(request, 'order/list');
   expect(lists.map((r) => [r.query.state_type, r.query.page])).toEqual([
     ['state_new', '1'],
@@ -89,7 +102,7 @@ test('cancel an order after the confirmation: the list and the counts reload', a
   ]);
   await expect.poll(async () => (await requestsTo(request, 'order/stateNum')).length).toBeGreaterThan(0);
   // the server now counts one unpaid order less
-  const counts = await (await request.get('/server/order/stateNum?userToken=tok-putong')).json();
+  const counts = await (await request.get(`/server/order/stateNum?userToken=${seededUsers.putong.token}`)).json();
   expect(counts.result).toMatchObject({ state_new: 1, state_close: 2 });
   await page.getByTestId('orderList.tab.all').click();
   await expect(card(page, 2)).toContainText('已取消');
@@ -128,7 +141,7 @@ test('order details: paid, shipped, completed and recharge orders', async ({ pag
   await expect(page.getByTestId('orderCostList')).toContainText('实付款：¥109.90');
   await expect(page.getByTestId('orderFooterAction').getByRole('button')).toHaveCount(0);
   await expect(detail).toBeVisible();
-  expect((await requestsTo(request, 'order/info'))[0]!.query).toMatchObject({ id: '3', userToken: 'tok-putong' });
+  expect((await requestsTo(request, 'order/info'))[0]!.query).toMatchObject({ id: '3', userToken: logged });
 
   // shipped: its message, and the goods page of a line
   await page.goto('/OrderDetail?id=4');

@@ -1,5 +1,8 @@
 import { test, expect, Page } from '@playwright/test';
-import { header, notice, openApp, requestsTo, resetServer, seededUsers, seedLogin } from './helpers';
+import { header, loggedToken, notice, openApp, requestsTo, resetServer, seededUsers, seedLogin } from './helpers';
+
+/** The shopper's token as the request log shows it. */
+const logged = loggedToken(seededUsers.putong.token);
 
 test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
@@ -60,7 +63,7 @@ test('refund only from a paid order: the checks, the amount note, and the line s
     refund_amount: 99.95,
     user_explain: '买重复了',
   });
-  expect(apply!.headers['access-token']).toBe('tok-putong');
+  expect(apply!.headers['access-token']).toBe(logged);
   // the detail asked again when it came back into view
   expect((await requestsTo(request, 'order/info')).length).toBeGreaterThanOrEqual(2);
 });
