@@ -6,6 +6,16 @@ import { areas, type AreaNode } from './fixtures/area';
 import { cartLines, type CartLineSeed } from './fixtures/cart';
 import { categories, type CategoryNode } from './fixtures/category';
 import { collectSeeds, goodsSeeds, purchaseSeeds, type GoodsSeed, type PurchaseSeed } from './fixtures/goods';
+import {
+  agentAccounts,
+  balanceChanges,
+  serviceContacts,
+  withdrawals,
+  type AgentAccountSeed,
+  type BalanceChangeSeed,
+  type ServiceContacts,
+  type WithdrawalSeed,
+} from './fixtures/member';
 import { orders, type OrderSeed } from './fixtures/order';
 import { pages, type PageRecord } from './fixtures/page';
 import { appVersion, shopInfo } from './fixtures/shop';
@@ -40,6 +50,14 @@ export interface SentSms {
   used?: boolean;
 }
 
+/** The member centre's records (fixtures/member.ts). */
+export interface MemberState {
+  agentAccounts: AgentAccountSeed[];
+  withdrawals: WithdrawalSeed[];
+  balanceChanges: BalanceChangeSeed[];
+  services: ServiceContacts;
+}
+
 export interface ShopState {
   users: User[];
   tokens: Map<string, IssuedToken>;
@@ -58,6 +76,7 @@ export interface ShopState {
   /** Uploaded pictures by file name, served under /pictures/uploads/. */
   uploads: Map<string, StoredPicture>;
   sms: SentSms[];
+  member: MemberState;
   /** Source of ids for records the server creates. */
   nextId: number;
 }
@@ -79,6 +98,7 @@ export function reset(): ShopState {
     addresses: structuredClone(addresses),
     uploads: new Map(),
     sms: [],
+    member: structuredClone({ agentAccounts, withdrawals, balanceChanges, services: serviceContacts }),
     nextId: 1000,
   };
 }

@@ -7,6 +7,7 @@ import { cartRoutes } from './cart';
 import { goodsRoutes } from './goods';
 import { goodsCategoryRoutes } from './goodscategory';
 import { goodsCollectRoutes } from './goodscollect';
+import { memberRoutes } from './member';
 import { orderRoutes } from './order';
 import { pageRoutes } from './page';
 import { shopRoutes } from './shop';
@@ -39,4 +40,5 @@ export const routes: RouteTable = join(
   goodsCategoryRoutes,
   goodsCollectRoutes,
   addressRoutes,
+  memberRoutes,
 );

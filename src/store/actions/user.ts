@@ -162,7 +162,12 @@ export const passiveModifyUserInfo =
     callback?.();
   };
 
-function editAction(api: (typeof UserApi)[keyof typeof UserApi], successText?: string, reload = true) {
+/**
+ * A form's save through the user endpoints: the reply's `msg` as a success or
+ * an error notice. With `throwFailure` a request that got no reply rejects, so
+ * the calling form can say so; otherwise it ends quietly.
+ */
+function editAction(api: (typeof UserApi)[keyof typeof UserApi], successText?: string, reload = true, throwFailure = false) {
   return ({ params }: { params: Rec }): AppThunk<Promise<void>> =>
     async (dispatch) => {
       try {
@@ -173,15 +178,15 @@ function editAction(api: (typeof UserApi)[keyof typeof UserApi], successText?: s
         } else {
           Toast.error(e.msg);
         }
-      } catch {
-        // the request library has reported it
+      } catch (err) {
+        if (throwFailure) throw err;
       }
     };
 }
 
 export const modifyUserInfo = editAction(UserApi.editProfile, '保存成功');
-export const modifyUserCustomDiscount = editAction(UserApi.editCustomDiscount);
-export const userTixianShenqing = editAction(UserApi.userTixianShenqing);
+export const modifyUserCustomDiscount = editAction(UserApi.editCustomDiscount, undefined, true, true);
+export const userTixianShenqing = editAction(UserApi.userTixianShenqing, undefined, true, true);
 export const userTixianList = editAction(UserApi.userTixianList, undefined, false);
 
 export const getAgentInfo =
