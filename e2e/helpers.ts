@@ -50,6 +50,17 @@ export const seededUsers = {
       profile: { nickname: '黄金代理商', avatar: '', sex: 1, birthday: '1990-01-01' },
     },
   },
+  zuanshi: {
+    token: 'tok-zuanshi',
+    info: {
+      username: 'zuanshi',
+      userLevel: '钻石代理',
+      userLevelDiscount: 0.8,
+      customDiscount: 0.95,
+      balance: 1520.8,
+      profile: { nickname: '钻石代理商', avatar: '', sex: 1, birthday: '1988-10-08' },
+    },
+  },
 };
 
 export type SeededUser = (typeof seededUsers)[keyof typeof seededUsers];
