@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
+import { stopTimeLimits } from './src/request/library/timeLimit';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   // jest.mock factories run before imports, so the mock is pulled in with require
@@ -12,3 +13,6 @@ jest.mock('expo-video', () => ({
 }));
 
 configure({ asyncUtilTimeout: 5000 });
+
+// a request a test left unanswered must not time out later, in another test
+afterEach(() => stopTimeLimits());

@@ -35,7 +35,7 @@ export default defineConfig({
   },
   webServer: {
     command: `npx tsx server/main.ts`,
-    env: { PORT: String(PORT), DIST_DIR: process.env.E2E_DIST ?? 'dist' },
+    env: { PORT: String(PORT), DIST_DIR: process.env.E2E_DIST ?? 'dist', SHOP_TEST_ADMIN: '1' },
     url: `http://127.0.0.1:${PORT}/__admin/log`,
     reuseExistingServer: false,
     timeout: 60_000,

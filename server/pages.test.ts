@@ -143,7 +143,11 @@ describe('pictures', () => {
   let server: ReturnType<typeof createDemoServer>;
   let base: string;
   beforeAll(async () => {
-    server = createDemoServer({ distDir: path.join(__dirname, 'no-build'), publicDir: path.join(__dirname, 'public') });
+    server = createDemoServer({
+      distDir: path.join(__dirname, 'no-build'),
+      publicDir: path.join(__dirname, 'public'),
+      admin: true,
+    });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     base = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
   });

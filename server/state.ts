@@ -16,14 +16,17 @@ import {
   type ServiceContacts,
   type WithdrawalSeed,
 } from './fixtures/member';
-import { orders, type OrderSeed } from './fixtures/order';
+import { orders, type OrderLine as OrderLineSeed, type OrderSeed } from './fixtures/order';
 import { pages, type PageRecord } from './fixtures/page';
+import { refunds, type RefundSeed } from './fixtures/refund';
 import { appVersion, shopInfo } from './fixtures/shop';
 import { tokens, users, type UserSeed } from './fixtures/user';
 
 export type User = UserSeed;
 export type CartLine = CartLineSeed;
 export type Order = OrderSeed;
+export type OrderLine = OrderLineSeed;
+export type Refund = RefundSeed;
 export type Goods = GoodsSeed;
 export type Purchase = PurchaseSeed;
 export type Address = AddressSeed;
@@ -46,8 +49,10 @@ export interface SentSms {
   code: string;
   /** When it was sent, in milliseconds. */
   time: number;
-  /** Set once a registration or password reset has spent the code. */
+  /** Set once a registration or password reset has spent the code, or too many wrong tries have. */
   used?: boolean;
+  /** Wrong codes typed against this one so far. */
+  tries?: number;
 }
 
 /** The member centre's records (fixtures/member.ts). */
@@ -58,6 +63,9 @@ export interface MemberState {
   services: ServiceContacts;
 }
 
+/** Codes kept at most (the last ones sent), so a flood of sends cannot fill the memory. */
+export const MAX_KEPT_SMS = 1000;
+
 export interface ShopState {
   users: User[];
   tokens: Map<string, IssuedToken>;
@@ -67,6 +75,8 @@ export interface ShopState {
   areas: AreaNode[];
   cartLines: CartLine[];
   orders: Order[];
+  /** After-sales cases, one order goods line each. */
+  refunds: Refund[];
   categories: CategoryNode[];
   goods: Goods[];
   /** What each member has bought of each goods, for the purchase limits. */
@@ -91,6 +101,7 @@ export function reset(): ShopState {
     areas: structuredClone(areas),
     cartLines: structuredClone(cartLines),
     orders: structuredClone(orders),
+    refunds: structuredClone(refunds),
     categories: structuredClone(categories),
     goods: structuredClone(goodsSeeds),
     purchases: structuredClone(purchaseSeeds),
@@ -106,6 +117,13 @@ export function reset(): ShopState {
 export function newId(state: ShopState): number {
   state.nextId += 1;
   return state.nextId;
+}
+
+/** Logs a user out everywhere but with the tokens in `keep`. */
+export function revokeTokens(state: ShopState, userId: number, keep: string[] = []): void {
+  for (const [token, issued] of state.tokens) {
+    if (issued.userId === userId && !keep.includes(token)) state.tokens.delete(token);
+  }
 }
 
 /** The user a token stands for, or undefined when it was never issued, was revoked or ran out. */

@@ -2,10 +2,10 @@
 // pages draw them, and the body's own picture and text.
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import NetworkImage from '../controls/NetworkImage';
 import { Goods, Separator, Video } from '../pageBlocks';
 import { ThemeStyle, windowWidth } from '../../utils/style';
+import type { RootNavigation } from '../../navigation/types';
 
 export { Goods, Separator, Video };
 
@@ -17,7 +17,7 @@ export function bodyImageHeight(width: number, height: number, across: number = 
 
 interface BodyImageProps {
   url?: string;
-  navigation?: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation?: RootNavigation;
   testID?: string;
 }
 

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import BaseComponent from '../BaseComponent';
 import Button from '../controls/Button';
 import NetworkImage from '../controls/NetworkImage';
@@ -24,13 +23,14 @@ import {
   type SpecValue,
 } from '../../utils/sku';
 import { ThemeStyle } from '../../utils/style';
+import type { RootNavigation } from '../../navigation/types';
 
 export interface GoodsSkuSelectProps {
   spec_list: SpecRow[];
   skus: Sku[];
   /** 1: opened by "加入购物车"; 0: by "立即购买". */
   if_cart: number;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: RootNavigation;
   dispatch: AppDispatch;
   title?: string;
   login: boolean;

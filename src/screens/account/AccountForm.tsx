@@ -15,9 +15,6 @@ import { ThemeStyle, webInput } from '../../utils/style';
 const loginLogo = require('../../images/user/login-logo.png');
 const eyePicture = require('../../images/user/yan.png');
 
-/** Failure text for a request that got no reply. */
-export const NETWORK_FAILURE = '网络请求失败，请稍后再试';
-
 /** No value or the empty text; a text of blanks is not empty. */
 export const isEmpty = (v: unknown): boolean => v === undefined || v === null || v === '';
 

@@ -2,20 +2,18 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { connect } from 'react-redux';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import BaseComponent from '../../components/BaseComponent';
 import { Button } from '../../components/controls';
-import failureNotice from '../../components/controls/failureNotice';
 import Toast from '../../components/overlay/Toast';
 import { Fetch } from '../../request';
 import { UserApi } from '../../endpoints';
 import { passiveModifyUserInfo } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store';
 import { PublicStyles, ThemeStyle, webInput } from '../../utils/style';
-import { isEmpty, NETWORK_FAILURE } from './AccountForm';
+import { isEmpty } from './AccountForm';
+import type { RootStackScreenProps } from '../../navigation/types';
 
-type Props = StackScreenProps<ParamListBase> & { dispatch: AppDispatch; userToken?: string };
+type Props = RootStackScreenProps<'UserChangePassword'> & { dispatch: AppDispatch; userToken?: string };
 
 type Key = 'oldpassword' | 'password' | 'repassword';
 
@@ -23,7 +21,6 @@ interface State {
   oldpassword: string | null;
   password: string | null;
   repassword: string | null;
-  busy: boolean;
 }
 
 const rows: { key: Key; label: string; placeholder: string }[] = [
@@ -43,10 +40,10 @@ function passwordCheck(s: Pick<State, Key>): string | undefined {
 
 /** Old, new and repeated password. */
 class UserChangePassword extends BaseComponent<Props, State> {
-  state: State = { oldpassword: null, password: null, repassword: null, busy: false };
+  state: State = { oldpassword: null, password: null, repassword: null };
 
   submit = async (): Promise<void> => {
-    if (this.state.busy) return;
+    if (this.isSubmitting()) return;
     const { oldpassword, password, repassword } = this.state;
     const failed = passwordCheck(this.state);
     if (failed) {
@@ -54,22 +51,13 @@ class UserChangePassword extends BaseComponent<Props, State> {
       return;
     }
     const { dispatch, navigation, userToken } = this.props;
-    this.setState({ busy: true });
-    try {
-      const e = await Fetch.fetch({ api: UserApi.editPassword, params: { userToken, oldpassword, password, repassword } });
-      if (e.code === 0) {
-        Toast.success('修改成功');
-        // a reply without a user record leaves the stored one as it is
-        dispatch(passiveModifyUserInfo({ data: e.data }));
-        navigation.goBack();
-      } else {
-        Toast.warn(e.msg);
-      }
-    } catch (err) {
-      failureNotice(err, NETWORK_FAILURE);
-    } finally {
-      this.setState({ busy: false });
-    }
+    await this.guardedSubmit(async () => {
+      const e = await Fetch.request(UserApi.editPassword, { params: { userToken, oldpassword, password, repassword } });
+      Toast.success('修改成功');
+      // a reply without a user record leaves the stored one as it is
+      dispatch(passiveModifyUserInfo({ data: e.data }));
+      navigation.goBack();
+    });
   };
 
   render() {
@@ -108,7 +96,7 @@ class UserChangePassword extends BaseComponent<Props, State> {
             );
           })}
         </View>
-        <Button type="primary" loading={this.state.busy} onClick={() => void this.submit()} style={styles.submit} testID="changePassword.submit">
+        <Button type="primary" loading={this.isSubmitting()} onClick={() => void this.submit()} style={styles.submit} testID="changePassword.submit">
           确认修改
         </Button>
       </View>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { Route } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { ThemeStyle } from '../../utils/style';
 
@@ -19,8 +19,8 @@ function LogoutButton({ onPress }: { onPress: unknown }) {
 }
 
 /** The profile's header: its title and "退出", which runs the route parameter `onPress`. */
-export function userInfoOptions({ route }: { route: RouteProp<ParamListBase> }): StackNavigationOptions {
-  const onPress = (route.params as { onPress?: unknown } | undefined)?.onPress;
+export function userInfoOptions({ route }: { route: Route<string> }): StackNavigationOptions {
+  const onPress = route.params && 'onPress' in route.params ? route.params.onPress : undefined;
   return { title: '个人中心', headerRight: () => <LogoutButton onPress={onPress} /> };
 }
 

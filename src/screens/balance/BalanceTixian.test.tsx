@@ -17,7 +17,10 @@ function server(answers: Record<string, (call: Call) => Answer> = {}) {
   });
 }
 
-beforeEach(() => overlayStore.clear());
+beforeEach(() => {
+  overlayStore.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 afterEach(() => jest.restoreAllMocks());
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
@@ -85,9 +88,9 @@ describe('BalanceTixian', () => {
 
   it.each<[string, Answer, [string, string]]>([
     [
-      'a refusal shows its msg as an error',
+      'a refusal shows its msg',
       { code: -1, msg: '提现金额不得大于账户余额' },
-      ['error', '提现金额不得大于账户余额'],
+      ['warn', '提现金额不得大于账户余额'],
     ],
     ['a request without a reply says so', new TypeError('Failed to fetch'), ['warn', '网络请求失败，请稍后再试']],
   ])('%s, and the user record stays', async (_case, answer, notice) => {
@@ -140,7 +143,7 @@ describe('CustomDiscount', () => {
     expect(calls).toEqual([]);
   });
 
-  it('"保 存" is disabled while its request runs; a refusal shows its msg as an error', async () => {
+  it('"保 存" is disabled while its request runs; a refusal shows its msg', async () => {
     const pending = deferred();
     const { calls } = server({ 'user/editCustomDiscount': () => pending.promise });
     renderMember(CustomDiscount, 'zuanshi');
@@ -149,7 +152,7 @@ describe('CustomDiscount', () => {
     await submit('customDiscount.submit');
     expect(callsTo(calls, 'user/editCustomDiscount')).toHaveLength(1);
     await act(async () => pending.resolve({ code: -1, msg: '只有钻石代理可以设置自定义显示折扣' }));
-    expect(notices()).toEqual([['error', '只有钻石代理可以设置自定义显示折扣']]);
+    expect(notices()).toEqual([['warn', '只有钻石代理可以设置自定义显示折扣']]);
     expect(screen.getByTestId('customDiscount.submit')).not.toBeDisabled();
   });
 });

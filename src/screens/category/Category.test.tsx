@@ -1,5 +1,6 @@
 import React from 'react';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { RootStackParamList, RootStackScreenProps, TabScreenProps } from '../../navigation/types';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import types from '../../store/actionTypes';
 import { type Answer, type Call, fakeServer, makeStore, ok, renderWithOverlay } from '../../components/testUtils';
@@ -41,7 +42,10 @@ function mount(ui: React.ReactElement, userToken?: string) {
   return renderWithOverlay(ui, { store });
 }
 
-type FakeNavigation = NavigationProp<ParamListBase> & { navigate: jest.Mock; focus: () => void };
+// stands in for the navigation of each screen under test
+type FakeNavigation = TabScreenProps<'Category'>['navigation'] &
+  RootStackScreenProps<'GoodsList'>['navigation'] &
+  RootStackScreenProps<'CollectGoods'>['navigation'] & { navigate: jest.Mock; focus: () => void };
 
 function fakeNavigation(): FakeNavigation {
   const focus: (() => void)[] = [];
@@ -198,7 +202,7 @@ describe('Category', () => {
 
 describe('GoodsList', () => {
   const route = (params?: Record<string, unknown>) =>
-    ({ key: 'GoodsList-1', name: 'GoodsList', params }) as RouteProp<ParamListBase>;
+    ({ key: 'GoodsList-1', name: 'GoodsList', params }) as RouteProp<RootStackParamList, 'GoodsList'>;
 
   it.each<[string, Record<string, unknown> | undefined, Record<string, unknown>]>([
     ['a category', { category_id: 3 }, { category_ids: [3], page: 1, rows: 20 }],

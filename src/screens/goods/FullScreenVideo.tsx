@@ -2,11 +2,10 @@ import React, { useLayoutEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { VideoView } from 'expo-video';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useVideoControls } from '../../components/video/useVideoControls';
 import VideoControlBar, { VideoPlayOverlay } from '../../components/video/VideoControlBar';
 import { ThemeStyle } from '../../utils/style';
+import type { RootStackScreenProps } from '../../navigation/types';
 
 const pictures = {
   close: require('../../images/video/close.png'),
@@ -14,8 +13,8 @@ const pictures = {
 };
 
 /** One video across the whole screen, starting paused, with its own play, time and progress controls. */
-export default function FullScreenVideo({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const raw = (route.params as { uri?: unknown } | undefined)?.uri;
+export default function FullScreenVideo({ navigation, route }: RootStackScreenProps<'FullScreenVideo'>) {
+  const raw = route.params?.uri;
   const uri = typeof raw === 'string' ? raw : '';
   const { player, state, toggle, share } = useVideoControls(uri);
 

@@ -2,8 +2,6 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import BaseComponent from '../../components/BaseComponent';
 import Carousel from '../../components/controls/Carousel';
 import Badge from '../../components/controls/Badge';
@@ -20,6 +18,7 @@ import type { AppDispatch, RootState } from '../../store';
 import Common from '../../utils/Common';
 import type { Sku, SpecRow } from '../../utils/sku';
 import { ThemeStyle, windowWidth } from '../../utils/style';
+import type { RootStackScreenProps } from '../../navigation/types';
 
 const pictures = {
   collect: require('../../images/goodsDetail/collect.png'),
@@ -28,7 +27,7 @@ const pictures = {
 
 type Rec = Record<string, any>;
 
-interface Props extends StackScreenProps<ParamListBase> {
+interface Props extends RootStackScreenProps<'GoodsDetail'> {
   data: Record<string, Rec | undefined>;
   fetchStatus: Record<string, FetchStatus>;
   login: boolean;
@@ -54,7 +53,7 @@ class GoodsDetail extends BaseComponent<Props, State> {
   state: State = { specVisible: false, if_cart: -1 };
 
   hocDetailKey(props: Props = this.props) {
-    return (props.route.params as { id?: string | number } | undefined)?.id;
+    return props.route.params?.id;
   }
 
   hocComponentDidMount(props: Props = this.props) {

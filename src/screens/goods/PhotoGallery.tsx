@@ -11,19 +11,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { ThemeStyle, windowWidth } from '../../utils/style';
-
-export interface GalleryPicture {
-  source?: { uri?: string };
-  caption?: string;
-}
-
-interface Params {
-  images?: GalleryPicture[];
-  index?: number | string;
-}
+import type { RootStackScreenProps } from '../../navigation/types';
 
 const ZOOM = 2.5;
 const DOUBLE_TAP_MS = 300;
@@ -74,8 +63,8 @@ function startIndex(index: unknown, count: number): number {
 }
 
 /** Full-screen pictures on black: swipe between them, a counter and the caption of the one shown. */
-export default function PhotoGallery({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as Params;
+export default function PhotoGallery({ navigation, route }: RootStackScreenProps<'PhotoGallery'>) {
+  const params = route.params ?? {};
   const images = Array.isArray(params.images) ? params.images : [];
   const [position, setPosition] = useState(() => startIndex(params.index, images.length));
   const [height, setHeight] = useState(0);

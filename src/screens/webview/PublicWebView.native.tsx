@@ -1,18 +1,17 @@
 import React, { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { isWebAddress } from '../../utils';
 import { PublicStyles, ThemeStyle } from '../../utils/style';
+import type { RootStackScreenProps } from '../../navigation/types';
 
 const NOT_A_WEB_ADDRESS = '无法打开该地址';
 
-type Props = StackScreenProps<ParamListBase, 'PublicWebView'>;
+type Props = RootStackScreenProps<'PublicWebView'>;
 
 /** On a phone the page opens in the system's in-app browser; this screen holds its title. */
 export default function PublicWebView({ route }: Props) {
-  const params = (route.params ?? {}) as { url?: unknown; title?: string };
+  const params = route.params ?? {};
   const url = isWebAddress(params.url) ? params.url : undefined;
 
   const open = useCallback(() => {

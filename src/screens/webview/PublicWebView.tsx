@@ -1,17 +1,16 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { isWebAddress } from '../../utils';
 import { PublicStyles, ThemeStyle } from '../../utils/style';
+import type { RootStackScreenProps } from '../../navigation/types';
 
 const NOT_A_WEB_ADDRESS = '无法打开该地址';
 
-type Props = StackScreenProps<ParamListBase, 'PublicWebView'>;
+type Props = RootStackScreenProps<'PublicWebView'>;
 
 /** A web page inside the app; in the browser an inline frame. */
 export default function PublicWebView({ route }: Props) {
-  const url = (route.params as { url?: unknown } | undefined)?.url;
+  const url = route.params?.url;
   if (!isWebAddress(url)) {
     return (
       <View style={[PublicStyles.ViewOut, styles.center]} testID="webview.screen">
@@ -25,7 +24,7 @@ export default function PublicWebView({ route }: Props) {
     <View style={PublicStyles.ViewOut} testID="webview.screen">
       {React.createElement('iframe', {
         src: url,
-        title: (route.params as { title?: string } | undefined)?.title ?? url,
+        title: route.params?.title ?? url,
         referrerPolicy: 'no-referrer',
         sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },

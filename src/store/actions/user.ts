@@ -4,6 +4,7 @@ import { CartApi, OrderApi, UserApi } from '../../endpoints';
 import Toast from '../../components/overlay/Toast';
 import storageModule from '../../request/library/storageModule';
 import NavigationService from '../../navigation/NavigationService';
+import UserInfoInterface from '../../models/user/UserInfoInterface';
 import { emptyOrderNum, OrderNum } from '../reducers';
 import type { AppThunk, RootState } from '../index';
 
@@ -43,8 +44,11 @@ export const updateUserInfo =
     Fetch.fetch({ api: UserApi.self, params: { userToken } })
       .then((e) => {
         if (stale(getState, userToken)) return;
-        if (e.code === 0) dispatch(updateUserInfoFunc(e.result?.info));
-        else {
+        if (e.code === 0) {
+          // a reply without the user record is no reply: the record held (and stored) stays
+          new UserInfoInterface(e.result?.info);
+          dispatch(updateUserInfoFunc(e.result.info));
+        } else {
           Toast.warn('获取用户最新数据异常');
           dispatch({ type: U.UPDATE_USER_INFO_LOADING, refreshing: false });
         }
@@ -137,7 +141,9 @@ export const initUserInfoStorage = (): AppThunk<Promise<void>> => async (dispatc
     info = await storageModule.getUserInfo();
     token = await storageModule.get('user_token');
   } catch {
+    // a login that cannot be read is no login: start logged out, as with unreadable JSON
     info = null;
+    await forgetStoredLogin();
   }
   if (info && token) {
     const stored = readStoredLogin(info, token);
@@ -163,30 +169,23 @@ export const passiveModifyUserInfo =
   };
 
 /**
- * A form's save through the user endpoints: the reply's `msg` as a success or
- * an error notice. With `throwFailure` a request that got no reply rejects, so
- * the calling form can say so; otherwise it ends quietly.
+ * The edit actions: a success shows its notice and (but for the list) reloads
+ * the user record. A refusal or a request without a reply rejects, so the
+ * screen's guarded submit shows it; nothing is swallowed here.
  */
-function editAction(api: (typeof UserApi)[keyof typeof UserApi], successText?: string, reload = true, throwFailure = false) {
-  return ({ params }: { params: Rec }): AppThunk<Promise<void>> =>
+function editAction(api: (typeof UserApi)[keyof typeof UserApi], successText?: string, reload = true) {
+  return ({ params }: { params: Rec }): AppThunk<Promise<true>> =>
     async (dispatch) => {
-      try {
-        const e = await Fetch.fetch({ api, params });
-        if (e.code === 0) {
-          Toast.success(successText ?? e.msg);
-          if (reload) dispatch(updateUserInfo(params.userToken));
-        } else {
-          Toast.error(e.msg);
-        }
-      } catch (err) {
-        if (throwFailure) throw err;
-      }
+      const e = await Fetch.request(api, { params });
+      Toast.success(successText ?? e.msg);
+      if (reload) dispatch(updateUserInfo(params.userToken));
+      return true;
     };
 }
 
 export const modifyUserInfo = editAction(UserApi.editProfile, '保存成功');
-export const modifyUserCustomDiscount = editAction(UserApi.editCustomDiscount, undefined, true, true);
-export const userTixianShenqing = editAction(UserApi.userTixianShenqing, undefined, true, true);
+export const modifyUserCustomDiscount = editAction(UserApi.editCustomDiscount);
+export const userTixianShenqing = editAction(UserApi.userTixianShenqing);
 export const userTixianList = editAction(UserApi.userTixianList, undefined, false);
 
 export const getAgentInfo =
