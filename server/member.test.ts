@@ -146,7 +146,33 @@ describe('agent endpoints', () => {
     });
   });
 
+  it('pages the orders of the agent\'s own shop, newest first, as order records', async () => {
+    const { result } = await post('agent/order/list', 'zuanshi', { page: 1, rows: 20 });
+    expect(result.total_number).toBe(9);
+    expect(result.list.map((o: { id: number }) => o.id)).toEqual([12, 11, 10, 8, 6, 5, 4, 2, 1]);
+    const [first] = result.list;
+    expect(first).toMatchObject({ id: 12, state: 40, create_time: expect.any(Number), amount: expect.any(String) });
+    expect(first.extend_order_goods[0]).toMatchObject({
+      id: 1201,
+      goods_title: expect.any(String),
+      goods_img: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/pictures\//),
+      goods_num: 1,
+    });
+    expect((await post('agent/order/total/number', 'zuanshi')).result).toEqual({ total_order_num: 9 });
+    expect((await post('agent/order/total/number', 'huangjin')).result).toEqual({ total_order_num: 3 });
+  });
+
+  it.each([
+    ['state_pay', [8]],
+    ['state_new', [2, 1]],
+  ])('filters the shop orders by %s', async (state_type, ids) => {
+    const { result } = await post('agent/order/list', 'zuanshi', { state_type });
+    expect(result.list.map((o: { id: number }) => o.id)).toEqual(ids);
+  });
+
   it('refuses an ordinary member', async () => {
+    expect(await post('agent/order/list', 'putong')).toEqual({ code: -1, msg: '您还不是代理会员' });
+    expect(await post('agent/order/total/number', 'putong')).toEqual({ code: -1, msg: '您还不是代理会员' });
     expect(await post('agent/info', 'putong')).toEqual({ code: -1, msg: '您还不是代理会员' });
     expect((await demo.get('agent/amount', 'userToken=tok-putong')).json).toEqual({
       code: -1,

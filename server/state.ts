@@ -6,6 +6,8 @@ import { areas, type AreaNode } from './fixtures/area';
 import { cartLines, type CartLineSeed } from './fixtures/cart';
 import { categories, type CategoryNode } from './fixtures/category';
 import { collectSeeds, goodsSeeds, purchaseSeeds, type GoodsSeed, type PurchaseSeed } from './fixtures/goods';
+import { agentShopOrders, type AgentShopOrders } from './fixtures/agent';
+import { evaluations, type EvaluationSeed } from './fixtures/evaluate';
 import {
   agentAccounts,
   balanceChanges,
@@ -61,6 +63,7 @@ export interface MemberState {
   withdrawals: WithdrawalSeed[];
   balanceChanges: BalanceChangeSeed[];
   services: ServiceContacts;
+  agentShopOrders: AgentShopOrders[];
 }
 
 /** Codes kept at most (the last ones sent), so a flood of sends cannot fill the memory. */
@@ -87,6 +90,8 @@ export interface ShopState {
   uploads: Map<string, StoredPicture>;
   sms: SentSms[];
   member: MemberState;
+  /** Evaluations of goods lines (fixtures/evaluate.ts). */
+  evaluations: EvaluationSeed[];
   /** Source of ids for records the server creates. */
   nextId: number;
 }
@@ -109,7 +114,8 @@ export function reset(): ShopState {
     addresses: structuredClone(addresses),
     uploads: new Map(),
     sms: [],
-    member: structuredClone({ agentAccounts, withdrawals, balanceChanges, services: serviceContacts }),
+    member: structuredClone({ agentAccounts, withdrawals, balanceChanges, services: serviceContacts, agentShopOrders }),
+    evaluations: structuredClone(evaluations),
     nextId: 1000,
   };
 }

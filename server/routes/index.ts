@@ -7,6 +7,7 @@ import { cartRoutes } from './cart';
 import { goodsRoutes } from './goods';
 import { goodsCategoryRoutes } from './goodscategory';
 import { goodsCollectRoutes } from './goodscollect';
+import { evaluateRoutes } from './evaluate';
 import { memberRoutes } from './member';
 import { orderRoutes } from './order';
 import { pageRoutes } from './page';
@@ -41,4 +42,5 @@ export const routes: RouteTable = join(
   goodsCollectRoutes,
   addressRoutes,
   memberRoutes,
+  evaluateRoutes,
 );

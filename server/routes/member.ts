@@ -4,9 +4,10 @@
 import { amount } from '../catalog';
 import { Code, ok, refuse, type Envelope } from '../envelope';
 import { WITHDRAWAL_PENDING } from '../fixtures/member';
+import { orderRecord, stateFilters, written } from '../orders';
 import { isRefusal, pageOf } from '../paging';
 import { textParam, userRoute, type Params, type RouteTable } from '../route';
-import { newId, type ShopState, type User } from '../state';
+import { newId, type Order, type ShopState, type User } from '../state';
 
 export const ORDINARY = '普通用户';
 export const DIAMOND = '钻石代理';
@@ -15,6 +16,12 @@ const notAgent = () => refuse(Code.failed, '您还不是代理会员');
 
 function accountOf(state: ShopState, user: User) {
   return state.member.agentAccounts.find((a) => a.userId === user.id);
+}
+
+/** The orders placed in the agent's shop, newest first. */
+function shopOrders(state: ShopState, user: User): Order[] {
+  const ids = new Set(state.member.agentShopOrders.find((s) => s.agentUserId === user.id)?.orderIds ?? []);
+  return state.orders.filter((o) => ids.has(o.id)).sort((a, b) => b.create_time - a.create_time || b.id - a.id);
 }
 
 const now = () => Math.floor(Date.now() / 1000);
@@ -126,5 +133,25 @@ export const memberRoutes: RouteTable = {
         agentTixianAmount: amount(account.agentTixianAmount),
       },
     });
+  }),
+
+  // `state_type` names one list of the order-state shortcuts, none for all orders
+  'agent/order/list': userRoute('POST', ({ state, params, origin }, user) => {
+    if (user.userLevel === ORDINARY) return notAgent();
+    const stateType = textParam(params, 'state_type');
+    const filter = stateType === undefined ? () => true : stateFilters[stateType];
+    if (!filter) return refuse(Code.badParams, '参数错误：state_type');
+    const page = pageOf(
+      params,
+      shopOrders(state, user).filter((o) => filter(o, state)),
+    );
+    if (isRefusal(page)) return page;
+    const list = page.list.map((o) => orderRecord(state, o, false));
+    return ok(written({ total_number: page.total_number, list }, origin));
+  }),
+
+  'agent/order/total/number': userRoute('POST', ({ state }, user) => {
+    if (user.userLevel === ORDINARY) return notAgent();
+    return ok({ total_order_num: shopOrders(state, user).length });
   }),
 };

@@ -27,6 +27,7 @@ import BalanceTixianRecords from '../screens/balance/BalanceTixianRecords';
 import BalanceChangeRecords from '../screens/balance/BalanceChangeRecords';
 import CustomDiscount from '../screens/balance/CustomDiscount';
 import AgentInfo from '../screens/agent/AgentInfo';
+import AgentOrderList from '../screens/agent/AgentOrderList';
 import About from '../screens/about/About';
 import ContactService from '../screens/about/ContactService';
 import YiSiPage from '../screens/about/YiSiPage';
@@ -129,7 +130,7 @@ export const stackRoutes: StackRoute[] = [
   { name: 'ChargeOrderFill', component: soon('提交订单'), options: { title: '提交订单' } },
   { name: 'About', component: About, options: { title: '关于栎禾商城' } },
   { name: 'AgentInfo', component: AgentInfo, options: { title: '代理账户信息' } },
-  { name: 'AgentOrderList', component: soon('代理订单管理'), options: { title: '代理订单管理' } },
+  { name: 'AgentOrderList', component: AgentOrderList, options: { title: '代理订单管理' } },
   { name: 'ContactService', component: ContactService, options: { title: '联系客服' } },
   { name: 'YiSiPage', component: YiSiPage, options: { title: '用户协议及隐私声明' } },
   // opened by page links and logistics buttons with `url` and `title`

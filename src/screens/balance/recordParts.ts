@@ -1,12 +1,7 @@
 import { StyleSheet } from 'react-native';
-import dayjs from 'dayjs';
 import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
 
-/** A record's Unix seconds as "YYYY-MM-DD HH:mm" in local time; none reads as 0. */
-export function recordTime(value: unknown): string {
-  const seconds = Number(value ?? 0);
-  return dayjs.unix(Number.isFinite(seconds) ? seconds : 0).format('YYYY-MM-DD HH:mm');
-}
+export { unixTime as recordTime } from '../../utils/unixTime';
 
 /** A field as it comes; none is the empty text. */
 export const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
