@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { header, notice, openApp, requestsTo, resetServer, seededUsers, seedLogin } from './helpers';
+import { header, notice, openApp, requestsTo, resetServer, seededUsers, seedLogin, loggedToken } from './helpers';
 import { scrollUntilVisible } from './shopPages';
 
 test.beforeEach(async ({ request }) => resetServer(request));
@@ -52,7 +52,7 @@ test('withdrawal: each check stops the request with its message; a valid one low
   await expect(notice(page, '提现申请已提交，请等待审核', 'success')).toBeVisible();
   const sent = await requestsTo(request, 'user/tixian/shenqing');
   expect(sent.map((r) => r.body)).toEqual([
-    { balance: '100.25', aliPay: 'huangjin@example.com', name: '黄金', userToken: 'tok-huangjin' },
+    { balance: '100.25', aliPay: 'huangjin@example.com', name: '黄金', userToken: loggedToken('tok-huangjin') },
   ]);
   // the form keeps its inputs; the member tabs show the lowered balance
   await expect(amount).toHaveValue('100.25');
@@ -90,8 +90,8 @@ test('the withdrawal records page on to the end; a refused request shows its rea
   await scrollUntilVisible(page, page.getByTestId('balanceTixianRecords.row.300'));
   const pages = (await requestsTo(request, 'user/tixian/list')).map((r) => r.body);
   expect(pages).toEqual([
-    { userToken: 'tok-zuanshi', page: 1, rows: 20 },
-    { userToken: 'tok-zuanshi', page: 2, rows: 20 },
+    { userToken: loggedToken('tok-zuanshi'), page: 1, rows: 20 },
+    { userToken: loggedToken('tok-zuanshi'), page: 2, rows: 20 },
   ]);
 });
 

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { expect, Page, APIRequestContext } from '@playwright/test';
 
 export interface LoggedRequest {
@@ -26,6 +27,11 @@ export async function requestsTo(request: APIRequestContext, path: string): Prom
 export async function switchFailure(request: APIRequestContext, path: string, mode: string | null): Promise<void> {
   const r = await request.post('/__admin/switch', { data: { path, mode } });
   expect(r.ok()).toBe(true);
+}
+
+/** How the request log writes a token: a fingerprint that tells tokens apart and logs no one in. */
+export function loggedToken(token: string): string {
+  return `***${createHash('sha256').update(token).digest('hex').slice(0, 12)}`;
 }
 
 /** Users the demo server seeds at every reset, with their fixed tokens. */

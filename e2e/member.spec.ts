@@ -1,5 +1,5 @@
 import { test, expect, type Page } from '@playwright/test';
-import { header, notice, openApp, requestsTo, resetServer, seededUsers, seedLogin } from './helpers';
+import { header, notice, openApp, requestsTo, resetServer, seededUsers, seedLogin, loggedToken } from './helpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -122,7 +122,7 @@ test.describe('Agent tab', () => {
     await expect(page.getByTestId('agent.earn.matched')).toHaveText('匹配收益￥:86.3');
     await expect(page.getByTestId('agent.earn.month')).toHaveText('本月收益￥:320.8');
     const [asked] = await requestsTo(request, 'agent/amount');
-    expect(asked!.query.userToken).toBe('tok-huangjin');
+    expect(asked!.query.userToken).toBe(loggedToken('tok-huangjin'));
 
     await page.getByTestId('agent.moneyTab').click();
     await expect(page.getByTestId('agent.earn')).toHaveCount(0);
@@ -172,7 +172,7 @@ test.describe('Agent tab', () => {
     await page.getByTestId('customDiscount.submit').click();
     await expect(notice(page, '保存成功', 'success')).toBeVisible();
     const [saved] = await requestsTo(request, 'user/editCustomDiscount');
-    expect(saved!.body).toEqual({ customDiscount: '0.88', userToken: 'tok-zuanshi' });
+    expect(saved!.body).toEqual({ customDiscount: '0.88', userToken: loggedToken('tok-zuanshi') });
     // the user record is reloaded and now holds the new factor
     await expect.poll(async () => (await requestsTo(request, 'user/self')).length).toBe(1);
     await expect
@@ -198,7 +198,7 @@ test('agent account: the rows from the agent record, and "复制" puts the shop 
   await expect(page.getByTestId('agentInfo.shopUrl')).toHaveText('https://shop.example.com/agent/AG10003');
   await expect(page.getByTestId('agentInfo.agentId')).toHaveText('AG10003');
   await expect(page.getByTestId('agentInfo.task')).toHaveText('188/200单');
-  expect((await requestsTo(request, 'agent/info'))[0]!.body).toEqual({ userToken: 'tok-zuanshi' });
+  expect((await requestsTo(request, 'agent/info'))[0]!.body).toEqual({ userToken: loggedToken('tok-zuanshi') });
 
   await page.getByTestId('agentInfo.copy').click();
   await expect(notice(page, '店铺域名复制成功', 'info')).toBeVisible();

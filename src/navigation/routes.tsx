@@ -28,6 +28,10 @@ import BalanceChangeRecords from '../screens/balance/BalanceChangeRecords';
 import CustomDiscount from '../screens/balance/CustomDiscount';
 import AgentInfo from '../screens/agent/AgentInfo';
 import AgentOrderList from '../screens/agent/AgentOrderList';
+import EvaluateList from '../screens/evaluate/EvaluateList';
+import EvaluateAdd from '../screens/evaluate/EvaluateAdd';
+import EvaluateAdditional from '../screens/evaluate/EvaluateAdditional';
+import EvaluateDetail from '../screens/evaluate/EvaluateDetail';
 import About from '../screens/about/About';
 import ContactService from '../screens/about/ContactService';
 import YiSiPage from '../screens/about/YiSiPage';
@@ -116,10 +120,10 @@ export const stackRoutes: StackRoute[] = [
   { name: 'AddressAdd', component: AddressAdd, options: { title: '收货地址添加' } },
   { name: 'AddressEdit', component: AddressEdit, options: { title: '收货地址修改' } },
   { name: 'AddressList', component: AddressList, options: { title: '收货地址列表' } },
-  { name: 'EvaluateAdd', component: soon('评价'), options: { title: '评价' } },
-  { name: 'EvaluateAdditional', component: soon('追加评价'), options: { title: '追加评价' } },
-  { name: 'EvaluateDetail', component: soon('评价详情'), options: { title: '评价详情' } },
-  { name: 'EvaluateList', component: soon('评价列表'), options: { title: '评价列表' } },
+  { name: 'EvaluateAdd', component: EvaluateAdd, options: { title: '评价' } },
+  { name: 'EvaluateAdditional', component: EvaluateAdditional, options: { title: '追加评价' } },
+  { name: 'EvaluateDetail', component: EvaluateDetail, options: { title: '评价详情' } },
+  { name: 'EvaluateList', component: EvaluateList, options: { title: '评价列表' } },
   { name: 'CollectGoods', component: CollectGoods, options: { title: '商品收藏' } },
   { name: 'CustomDiscount', component: CustomDiscount, options: { title: '自定义显示折扣' } },
   { name: 'BalanceTixian', component: BalanceTixian, options: { title: '余额提现' } },

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import * as Clipboard from 'expo-clipboard';
 import BaseComponent, { NETWORK_FAILURE } from '../../components/BaseComponent';
 import AccountHeader, { type MemberRecord } from '../../components/member/AccountHeader';
+import BorderButton from '../../components/member/BorderButton';
 import Toast from '../../components/overlay/Toast';
 import failureNotice from '../../components/controls/failureNotice';
 import { Fetch } from '../../request';
@@ -28,9 +29,6 @@ interface State {
 }
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
-// the small bordered button of the order screens
-const BUTTON_BORDER = '#cccccc';
 
 function InfoRow({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
@@ -94,14 +92,7 @@ class AgentInfo extends BaseComponent<Props, State> {
             <Text style={styles.url} selectable testID="agentInfo.shopUrl">
               {text(s.shopUrl)}
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              onPress={this.copyShopUrl}
-              style={styles.copy}
-              testID="agentInfo.copy"
-            >
-              <Text style={styles.copyText}>复制</Text>
-            </Pressable>
+            <BorderButton text="复制" onClick={this.copyShopUrl} testID="agentInfo.copy" />
           </View>
         </View>
         <InfoRow label="我的ID" value={text(s.agentId)} testID="agentInfo.agentId" />
@@ -161,13 +152,4 @@ const styles = StyleSheet.create({
   },
   urlLine: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.sm },
   url: { flex: 1, fontSize: FontSize.body, color: ThemeStyle.textSecondary },
-  copy: {
-    marginLeft: Spacing.md,
-    borderWidth: 1,
-    borderColor: BUTTON_BORDER,
-    borderRadius: 3,
-    paddingVertical: Spacing.xs,
-    paddingHorizontal: Spacing.lg,
-  },
-  copyText: { fontSize: FontSize.body, color: ThemeStyle.text },
 });

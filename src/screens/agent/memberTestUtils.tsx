@@ -39,6 +39,7 @@ export function focusableNavigation() {
   const focus: (() => void)[] = [];
   const navigation = {
     ...makeNavigation(),
+    pop: jest.fn(),
     isFocused: jest.fn(() => true),
     addListener: jest.fn((name: string, fn: () => void) => {
       if (name === 'focus') focus.push(fn);
