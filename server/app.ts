@@ -11,7 +11,7 @@ import { NOT_LOGGED, RequestLog, type LogEntry, type RequestLogOptions } from '.
 import { parseParams, type Params } from './route';
 import { routes } from './routes';
 import { UPLOAD_PREFIX } from './routes/upload';
-import { reset, userOfToken, type ShopState, type User } from './state';
+import { reset, userOfToken, type SentSms, type ShopState, type User } from './state';
 import { isFile, isTraversal, looksLikeRoute, resolveUnder, sendFile, sendText } from './static';
 
 export interface DemoServerOptions {
@@ -29,6 +29,8 @@ export interface DemoServerOptions {
   log?: RequestLogOptions;
   /** Called with one line per request (method, path, status, time) for a person watching. */
   onRequestLine?: (line: string) => void;
+  /** Called with each verification code "sent": the demo's stand-in for the phone. */
+  onSms?: (sms: SentSms) => void;
 }
 
 export type { LogEntry };
@@ -195,7 +197,10 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
         return answerJson(res, { code: 0, msg: '', result: null });
     }
 
+    const lastSms = state.sms[state.sms.length - 1];
     answerJson(res, answer(method, endpoint, query, body, req));
+    const sms = state.sms[state.sms.length - 1];
+    if (sms && sms !== lastSms) options.onSms?.(sms);
   }
 
   function answer(method: string, endpoint: string, query: Params, body: unknown, req: IncomingMessage): Envelope {

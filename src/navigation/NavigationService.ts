@@ -41,6 +41,7 @@ const NavigationService = {
   setTopLevelNavigator(nav: Navigator | null | undefined) {
     navigator = nav ?? undefined;
   },
+  // no code calls setRouters, back, popToRouter, popToTop or popToN
   setRouters(routes: RouteRef[], navigation: BackNavigation) {
     routers = routes;
     routersNavigation = navigation;

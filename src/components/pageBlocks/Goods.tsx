@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CardRows, ListCard, NullText, PlacedCard, cardText, placement } from './goodsCards';
 import { itemsOf, optionsOf, shown, type BlockNavigation, type PageBlock } from './types';
-import { ThemeStyle } from '../../utils/style';
+import { Spacing, ThemeStyle } from '../../utils/style';
 
 export interface GoodsItem {
   id?: number | string;
@@ -67,6 +67,6 @@ export default function Goods({ data, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { backgroundColor: ThemeStyle.white, paddingHorizontal: 15 },
+  list: { backgroundColor: ThemeStyle.white, paddingHorizontal: Spacing.lg },
   rowTexts: { justifyContent: 'space-between' },
 });

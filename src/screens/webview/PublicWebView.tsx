@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { isWebAddress } from '../../utils';
-import { PublicStyles, ThemeStyle } from '../../utils/style';
+import { FontSize, PublicStyles, ThemeStyle } from '../../utils/style';
 import type { RootStackScreenProps } from '../../navigation/types';
 
 const NOT_A_WEB_ADDRESS = '无法打开该地址';
@@ -36,5 +36,5 @@ export default function PublicWebView({ route }: Props) {
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
-  notice: { fontSize: 14, color: ThemeStyle.text9 },
+  notice: { fontSize: FontSize.body, color: ThemeStyle.textHint },
 });
