@@ -44,8 +44,14 @@ function seeded(username: string) {
   const user = users.find((u) => u.username === username);
   const token = tokens.find((t) => t.userId === user?.id);
   if (!user || !token) throw new Error(`the demo server seeds no user ${username}`);
-  const { phone, password, userLevel, userLevelDiscount, balance, profile } = user;
-  return { username, phone, password, token: token.token, info: { username, userLevel, userLevelDiscount, balance, profile } };
+  const { phone, password, userLevel, userLevelDiscount, customDiscount, balance, profile } = user;
+  return {
+    username,
+    phone,
+    password,
+    token: token.token,
+    info: { username, userLevel, userLevelDiscount, customDiscount, balance, profile },
+  };
 }
 
 /** Users of each member level, from the demo server's fixtures. */

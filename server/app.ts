@@ -5,6 +5,7 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { sendContentPage } from './content';
 import { Code, refuse, tokenRejected, type Envelope } from './envelope';
 import { NOT_LOGGED, RequestLog, type LogEntry, type RequestLogOptions } from './log';
 import { parseParams, type Params } from './route';
@@ -275,6 +276,11 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
         if (!isRecord(body)) return sendJson(res, 400, { error: 'a JSON record is required' });
         Object.assign(state.settings, body);
         return sendJson(res, 200, state.settings);
+      // the record the version check answers: a test sets "required", "optional" or "noneed"
+      case 'POST version':
+        if (!isRecord(body)) return sendJson(res, 400, { error: 'a JSON record is required' });
+        Object.assign(state.version, body);
+        return sendJson(res, 200, state.version);
       default:
         return sendJson(res, 404, { error: `no admin action ${action}` });
     }
@@ -288,6 +294,7 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
       res.writeHead(200, { 'Content-Type': picture.contentType, 'Cache-Control': 'no-cache' });
       return void res.end(picture.bytes);
     }
+    if (urlPath.startsWith('/content/') && sendContentPage(res, urlPath)) return;
     for (const prefix of ['/app/', '/pictures/']) {
       if (urlPath.startsWith(prefix)) {
         const file = resolveUnder(path.join(publicDir, prefix), urlPath.slice(prefix.length));

@@ -7,6 +7,8 @@ import { cartRoutes } from './cart';
 import { goodsRoutes } from './goods';
 import { goodsCategoryRoutes } from './goodscategory';
 import { goodsCollectRoutes } from './goodscollect';
+import { evaluateRoutes } from './evaluate';
+import { memberRoutes } from './member';
 import { orderRoutes } from './order';
 import { orderRefundRoutes } from './orderrefund';
 import { pageRoutes } from './page';
@@ -41,4 +43,6 @@ export const routes: RouteTable = join(
   goodsCollectRoutes,
   addressRoutes,
   orderRefundRoutes,
+  memberRoutes,
+  evaluateRoutes,
 );

@@ -29,6 +29,19 @@ import RefundList from '../screens/refund/RefundList';
 import RefundLogisticsFill from '../screens/refund/RefundLogisticsFill';
 import RefundServiceApply from '../screens/refund/RefundServiceApply';
 import RefundServiceType from '../screens/refund/RefundServiceType';
+import BalanceTixian from '../screens/balance/BalanceTixian';
+import BalanceTixianRecords from '../screens/balance/BalanceTixianRecords';
+import BalanceChangeRecords from '../screens/balance/BalanceChangeRecords';
+import CustomDiscount from '../screens/balance/CustomDiscount';
+import AgentInfo from '../screens/agent/AgentInfo';
+import AgentOrderList from '../screens/agent/AgentOrderList';
+import EvaluateList from '../screens/evaluate/EvaluateList';
+import EvaluateAdd from '../screens/evaluate/EvaluateAdd';
+import EvaluateAdditional from '../screens/evaluate/EvaluateAdditional';
+import EvaluateDetail from '../screens/evaluate/EvaluateDetail';
+import About from '../screens/about/About';
+import ContactService from '../screens/about/ContactService';
+import YiSiPage from '../screens/about/YiSiPage';
 import MainTabs from './MainTabs';
 import { tabTitle } from './tabRoutes';
 import type { RootStackScreenProps, RouteName } from './types';
@@ -114,23 +127,23 @@ export const stackRoutes: StackRoute[] = [
   { name: 'AddressAdd', component: AddressAdd, options: { title: '收货地址添加' } },
   { name: 'AddressEdit', component: AddressEdit, options: { title: '收货地址修改' } },
   { name: 'AddressList', component: AddressList, options: { title: '收货地址列表' } },
-  { name: 'EvaluateAdd', component: soon('评价'), options: { title: '评价' } },
-  { name: 'EvaluateAdditional', component: soon('追加评价'), options: { title: '追加评价' } },
-  { name: 'EvaluateDetail', component: soon('评价详情'), options: { title: '评价详情' } },
-  { name: 'EvaluateList', component: soon('评价列表'), options: { title: '评价列表' } },
+  { name: 'EvaluateAdd', component: EvaluateAdd, options: { title: '评价' } },
+  { name: 'EvaluateAdditional', component: EvaluateAdditional, options: { title: '追加评价' } },
+  { name: 'EvaluateDetail', component: EvaluateDetail, options: { title: '评价详情' } },
+  { name: 'EvaluateList', component: EvaluateList, options: { title: '评价列表' } },
   { name: 'CollectGoods', component: CollectGoods, options: { title: '商品收藏' } },
-  { name: 'CustomDiscount', component: soon('自定义显示折扣'), options: { title: '自定义显示折扣' } },
-  { name: 'BalanceTixian', component: soon('余额提现'), options: { title: '余额提现' } },
-  { name: 'BalanceTixianRecords', component: soon('提现记录'), options: { title: '提现记录' } },
-  { name: 'BalanceChangeRecords', component: soon('资金记录'), options: { title: '资金记录' } },
+  { name: 'CustomDiscount', component: CustomDiscount, options: { title: '自定义显示折扣' } },
+  { name: 'BalanceTixian', component: BalanceTixian, options: { title: '余额提现' } },
+  { name: 'BalanceTixianRecords', component: BalanceTixianRecords, options: { title: '提现记录' } },
+  { name: 'BalanceChangeRecords', component: BalanceChangeRecords, options: { title: '资金记录' } },
   { name: 'ChargePageList', component: soon('充值列表'), options: { title: '充值列表' } },
   { name: 'ChargeItemPage', component: soon('充值'), options: { title: '充值' } },
   { name: 'ChargeOrderFill', component: soon('提交订单'), options: { title: '提交订单' } },
-  { name: 'About', component: soon('关于栎禾商城'), options: { title: '关于栎禾商城' } },
-  { name: 'AgentInfo', component: soon('代理账户信息'), options: { title: '代理账户信息' } },
-  { name: 'AgentOrderList', component: soon('代理订单管理'), options: { title: '代理订单管理' } },
-  { name: 'ContactService', component: soon('联系客服'), options: { title: '联系客服' } },
-  { name: 'YiSiPage', component: soon('用户协议及隐私声明'), options: { title: '用户协议及隐私声明' } },
+  { name: 'About', component: About, options: { title: '关于栎禾商城' } },
+  { name: 'AgentInfo', component: AgentInfo, options: { title: '代理账户信息' } },
+  { name: 'AgentOrderList', component: AgentOrderList, options: { title: '代理订单管理' } },
+  { name: 'ContactService', component: ContactService, options: { title: '联系客服' } },
+  { name: 'YiSiPage', component: YiSiPage, options: { title: '用户协议及隐私声明' } },
   // opened by page links and logistics buttons with `url` and `title`
   { name: 'PublicWebView', component: PublicWebView, options: titleParam },
 ];

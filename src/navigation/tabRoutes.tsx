@@ -3,6 +3,8 @@ import { ImageSourcePropType } from 'react-native';
 import Placeholder from '../screens/placeholder/Placeholder';
 import Home from '../screens/home/Home';
 import Category from '../screens/category/Category';
+import Agent from '../screens/agent/Agent';
+import User from '../screens/user/User';
 import type { TabName, TabScreenProps } from './types';
 
 /** One tab: the component takes the props of its own tab. */
@@ -48,14 +50,14 @@ export const tabRoutes: TabRoute[] = [
   {
     name: 'Agent',
     label: '代理',
-    component: soon('代理'),
+    component: Agent,
     icon: require('../images/agent/agent.png'),
     activeIcon: require('../images/agent/agentActive.png'),
   },
   {
     name: 'User',
     label: '我的',
-    component: soon('我的'),
+    component: User,
     icon: require('../images/tab/tab4.png'),
     activeIcon: require('../images/tab/tabActive4.png'),
   },

@@ -2,8 +2,16 @@ import React from 'react';
 import { StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
 import { FontSize, ThemeStyle } from '../../utils/style';
 
-/** A count badge that sizes itself to its number; draws nothing for 0 or no count. */
-export default function Badge({ count, style, testID }: { count?: number; style?: StyleProp<ViewStyle>; testID?: string }) {
+/** A count badge that sizes itself to its number or text; draws nothing for 0, the empty text or no count. */
+export default function Badge({
+  count,
+  style,
+  testID,
+}: {
+  count?: number | string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   if (!count) return null;
   return (
     <View style={[styles.badge, style]} testID={testID}>
