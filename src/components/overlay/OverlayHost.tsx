@@ -1,5 +1,5 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ThemeStyle } from '../../utils/style';
 import { overlayStore, Notice, DialogItem } from './overlayStore';
@@ -56,11 +56,26 @@ function DialogView({ dialog }: { dialog: DialogItem }) {
   );
 }
 
+/** Android's back button on an open dialog: it closes the top one, as its cancel button does. */
+function closeTopDialog(dialogs: DialogItem[]): boolean {
+  const top = dialogs[dialogs.length - 1];
+  if (!top) return false;
+  overlayStore.removeDialog(top.id);
+  top.buttons.find((b) => b.style === 'cancel')?.onPress?.();
+  return true;
+}
+
 /** Renders the app's notices and dialogs above everything else. */
 export default function OverlayHost() {
   const notices = useSyncExternalStore(overlayStore.subscribe, overlayStore.getNotices);
   const dialogs = useSyncExternalStore(overlayStore.subscribe, overlayStore.getDialogs);
   const insets = useSafeAreaInsets();
+  // registered after the navigator's own handler, so it is asked first
+  useEffect(() => {
+    if (dialogs.length === 0) return undefined;
+    const back = BackHandler.addEventListener('hardwareBackPress', () => closeTopDialog(dialogs));
+    return () => back.remove();
+  }, [dialogs]);
   return (
     <>
       {dialogs.map((d) => (

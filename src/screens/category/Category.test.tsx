@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import types from '../../store/actionTypes';
 import { type Answer, type Call, fakeServer, makeStore, ok, renderWithOverlay } from '../../components/testUtils';
+import { overlayStore } from '../../components/overlay/overlayStore';
 import Category from './Category';
 import GoodsList from './GoodsList';
 import CollectGoods from './CollectGoods';
@@ -73,7 +74,10 @@ function shop(style: unknown, overrides: Partial<Record<string, (call: Call) => 
 
 const goodsRequests = (calls: Call[]) => calls.filter((c) => c.path === 'goods/list').map((c) => c.params);
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => {
+  overlayStore.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('Category', () => {
@@ -187,6 +191,9 @@ describe('Category', () => {
       { 'goodscategory/list': () => new TypeError('Network request failed') },
       '网络走丢了，刷新试试',
     ],
+    ['shop information without its record', { 'shop/info': () => ok(null) }, '网络走丢了，刷新试试'],
+    ['a tree without its list', { 'goodscategory/list': () => ok({}) }, '网络走丢了，刷新试试'],
+    ['a tree whose list is a text', { 'goodscategory/list': () => ok({ list: '手机' }) }, '网络走丢了，刷新试试'],
   ])('%s leaves the screen as it was and says so', async (_label, overrides, notice) => {
     shop(1, overrides);
     mount(<Category navigation={fakeNavigation()} />);
@@ -231,6 +238,15 @@ describe('GoodsList', () => {
       { category_ids: [3], keywords: 'Pro', page: 1, rows: 20 },
       { category_ids: [3], page: 1, rows: 20 },
     ]);
+  });
+
+  it.each([['null'], ['[]']])('a search for the text %p is sent as typed', async (text) => {
+    const { calls } = shop(0);
+    mount(<GoodsList navigation={fakeNavigation()} route={route()} />);
+    await screen.findByTestId('goodsCard.1');
+    fireEvent(screen.getByTestId('goodsList.search.input'), 'submitEditing', { nativeEvent: { text } });
+    await waitFor(() => expect(goodsRequests(calls)).toHaveLength(2));
+    expect(goodsRequests(calls)[1]).toEqual({ keywords: text, page: 1, rows: 20 });
   });
 
   it('a recharge item opens its recharge page, any other goods its goods page', async () => {
