@@ -46,7 +46,7 @@ const NavigationService = {
   },
   navigate(routeName: string, params?: object) {
     if (!navigator?.isReady()) return;
-    navigator.dispatch(CommonActions.navigate({ name: routeName, params }));
+    navigator.dispatch(CommonActions.navigate(routeName, params));
   },
   /** Goes back from the route with this key: it and every screen above it close. */
   back(key?: string) {

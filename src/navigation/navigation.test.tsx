@@ -70,7 +70,24 @@ describe('the navigator tree', () => {
     expect(screen.queryByRole('heading', { name: '商品详情' })).toBeNull();
   });
 
-  it('back from a route by its key closes it and everything above it', () => {
+  it.each([
+    ['Cart', '购物车'],
+    ['Home', '栎禾商城'],
+    ['User', '我的'],
+  ] as const)('toTab(%s) from a stacked page shows the tab in the one tab bar, with no page left above it', (tab, header) => {
+    boot();
+    act(() => NavigationService.navigate('GoodsList'));
+    act(() => NavigationService.navigate('GoodsDetail', { id: 1 }));
+    act(() => NavigationService.toTab(tab));
+    expect(title(header)).toBeTruthy();
+    const state = held!.getRootState() as { index: number; routes: { name: string; state?: { index: number; routeNames: string[] } }[] };
+    expect(state.routes.map((r) => r.name)).toEqual(['Index']);
+    const tabs = state.routes[0]!.state!;
+    expect(tabs.routeNames[tabs.index]).toBe(tab);
+    expect(screen.getAllByTestId('tab.Cart')).toHaveLength(1);
+  });
+
+  it('back from a route by its key closes it and everything above it', async () => {
     boot();
     act(() => NavigationService.navigate('GoodsList'));
     act(() => NavigationService.navigate('GoodsDetail', { id: 1 }));
@@ -78,6 +95,8 @@ describe('the navigator tree', () => {
     act(() => NavigationService.back(findKey('GoodsDetail')));
     expect(title('商品搜索')).toBeTruthy();
     expect(screen.queryByRole('heading', { name: '收银台' })).toBeNull();
+    // the goods list lays out its rows in batches: let it finish while the test looks
+    await act(() => new Promise((done) => setTimeout(done, 100)));
   });
 });
 

@@ -43,7 +43,11 @@ beforeEach(() => {
   overlayStore.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+// the list lays out its rows in timed batches: the last batch lands while the test still looks
+afterEach(async () => {
+  await act(() => new Promise((done) => setTimeout(done, 60)));
+  jest.restoreAllMocks();
+});
 
 describe('paging', () => {
   it.each([

@@ -2,7 +2,7 @@ import React from 'react';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import types from '../../store/actionTypes';
-import { type Answer, type Call, fakeServer, makeStore, ok, renderWithOverlay } from '../../components/testUtils';
+import { type Answer, type Call, fakeServer, makeStore, noticeTexts, ok, renderInStore } from '../../components/testUtils';
 import { overlayStore } from '../../components/overlay/overlayStore';
 import Category from './Category';
 import GoodsList from './GoodsList';
@@ -39,7 +39,7 @@ const rows = [
 function mount(ui: React.ReactElement, userToken?: string) {
   const store = makeStore();
   if (userToken) store.dispatch({ type: types.user.USER_TOKEN_CHANGE, userToken: { token: userToken }, login: true });
-  return renderWithOverlay(ui, { store });
+  return renderInStore(ui, store);
 }
 
 type FakeNavigation = NavigationProp<ParamListBase> & { navigate: jest.Mock; focus: () => void };
@@ -197,7 +197,7 @@ describe('Category', () => {
   ])('%s leaves the screen as it was and says so', async (_label, overrides, notice) => {
     shop(1, overrides);
     mount(<Category navigation={fakeNavigation()} />);
-    await screen.findByText(notice);
+    await waitFor(() => expect(noticeTexts()).toEqual([notice]));
     expect(screen.getByTestId('category.twoPane')).toBeTruthy();
     expect(screen.queryByTestId('category.top.1')).toBeNull();
   });
