@@ -23,7 +23,6 @@ jest.mock('expo-video', () => ({
 // The preset's native constants report React Native 1000.0.0, which sends the
 // stack navigator down its road for old versions (the deprecated
 // InteractionManager): report the version that is installed.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const installed: string = require('react-native/package.json').version;
 const [major, minor, patch] = installed.split('.').map(Number);
 Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
