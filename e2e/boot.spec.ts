@@ -94,8 +94,8 @@ test('a failed portal load at start-up shows the failure view; its retry brings 
   await page.getByTestId('status.failure').click();
   await passAd(page);
   await expect(header(page, PORTAL_NAME)).toBeVisible();
-  // the failed load, its retry, and the Home tab's own load when it mounts
-  await expect.poll(async () => (await requestsTo(request, 'page/portal')).length).toBe(3);
+  // the failed load and its retry: the Home tab draws the page the retry brought
+  await expect.poll(async () => (await requestsTo(request, 'page/portal')).length).toBe(2);
 });
 
 test('a stored token that the server rejects: the app opens logged out, both keys gone', async ({ page, request }) => {
@@ -106,10 +106,10 @@ test('a stored token that the server rejects: the app opens logged out, both key
   await expect(badge(page)).toHaveCount(0);
   const stored = await page.evaluate(() => [localStorage.getItem('user_token'), localStorage.getItem('userInfo')]);
   expect(stored).toEqual([null, null]);
-  // first with the stored token, then again as a guest; the Home tab loads once more as a guest
+  // first with the stored token, then again as a guest; the Home tab draws that page
   await expect
-    .poll(async () => (await requestsTo(request, 'page/portal')).map((r) => r.query.userToken))
-    .toEqual(['tok-revoked', undefined, undefined]);
+    .poll(async () => (await requestsTo(request, 'page/portal')).map((r) => r.query.userToken ?? 'guest'))
+    .toStrictEqual(['tok-revoked', 'guest']);
 });
 
 test('opening /UserLogin directly shows its header after the boot picture', async ({ page }) => {

@@ -22,7 +22,7 @@ function FramedTitle({ title, host }: { title: string; host: string }) {
           {title}
         </Text>
       ) : null}
-      <Text style={styles.host} numberOfLines={1} testID="webview.host">
+      <Text style={title ? styles.host : styles.title} numberOfLines={1} testID="webview.host">
         {host}
       </Text>
     </View>
@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   notice: { fontSize: FontSize.body, color: ThemeStyle.textSecondary },
   titleRow: { flexDirection: 'row', alignItems: 'baseline', maxWidth: 260 },
-  title: { fontSize: FontSize.large, fontWeight: '600', color: ThemeStyle.black, flexShrink: 1 },
+  title: { fontSize: FontSize.large, fontWeight: '500', color: ThemeStyle.black, flexShrink: 1 },
   host: { marginLeft: Spacing.xs, fontSize: FontSize.small, color: ThemeStyle.textSecondary, flexShrink: 0 },
 });
