@@ -1,5 +1,5 @@
 import { test, expect, type APIRequestContext, type Page } from '@playwright/test';
-import { header, notice, openApp, requestsTo, resetServer, seededUsers, seedLogin, switchFailure } from './helpers';
+import { header, loggedToken, notice, openApp, requestsTo, resetServer, seededUsers, seedLogin, switchFailure } from './helpers';
 
 const PORTAL_NAME = '栎禾商城';
 const NO_REPLY = '网络请求失败，请稍后再试';
@@ -73,7 +73,7 @@ test('a stored token the server rejects: one warning, and the shop opens for a g
   await expect(notice(page, 'token验证异常，请重新登录')).toHaveCount(1);
   await expect
     .poll(async () => (await requestsTo(request, 'page/portal')).map((r) => r.query.userToken ?? 'guest'))
-    .toStrictEqual(['tok-revoked', 'guest']);
+    .toStrictEqual([loggedToken('tok-revoked'), 'guest']);
   // every request sent with the old token has come back by now: still the one warning
   await expect.poll(async () => (await requestsTo(request, 'cart/totalNum')).length).toBe(1);
   await expect(notice(page, 'token验证异常，请重新登录')).toHaveCount(1);

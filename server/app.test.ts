@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
 
+import { MASK, tokenFingerprint } from './log';
 import { SECRET, startDemo, type Demo } from './testing';
 
 let demo: Demo;
@@ -105,6 +106,13 @@ describe('login token', () => {
       expected: rejected,
     },
     {
+      name: 'parameter and header of two different users',
+      endpoint: 'user/self',
+      param: 'tok-putong',
+      header: 'tok-zuanshi',
+      expected: rejected,
+    },
+    {
       name: 'POST with an unknown token in the body',
       endpoint: 'upload/addImage',
       method: 'POST',
@@ -138,7 +146,7 @@ describe('login token', () => {
 });
 
 describe('request log', () => {
-  it('records method, path, query, body and lower-case headers', async () => {
+  it('records method, path, query, body and lower-case headers, secrets masked', async () => {
     const before = Date.now();
     await demo.get('area/list', 'level=2&tree=1&ids[]=12&ids[]=3', { Source: 'app', 'Access-Token': 'tok-putong' });
     await demo.post('user/login', { username: 'putong', password: null, login_type: 'password' }, { Source: 'app' });
@@ -153,7 +161,7 @@ describe('request log', () => {
       query: { level: '2', tree: '1', ids: ['12', '3'] },
       rawQuery: 'level=2&tree=1&ids[]=12&ids[]=3',
       body: null,
-      headers: { source: 'app', 'access-token': 'tok-putong' },
+      headers: { source: 'app', 'access-token': tokenFingerprint('tok-putong') },
     });
     expect(log[0].time).toBeGreaterThanOrEqual(before);
     expect(log[1]).toMatchObject({
@@ -163,7 +171,8 @@ describe('request log', () => {
       body: { username: 'putong', password: null, login_type: 'password' },
       headers: { source: 'app', 'content-type': 'application/json' },
     });
-    expect(log[2].body).toEqual({ username: 'zuanshi', password: '123456', login_type: 'password' });
+    expect(log[2].body).toEqual({ username: 'zuanshi', password: MASK, login_type: 'password' });
+    expect(JSON.stringify(log)).not.toMatch(/tok-putong|123456/);
   });
 
   it('answers a form-encoded POST like a JSON one', async () => {
@@ -179,6 +188,34 @@ describe('request log', () => {
     await demo.get('no/such/thing');
     const paths = (await demo.adminGet('log')).json.map((e: { path: string }) => e.path);
     expect(paths).toEqual(['page/portal', 'no/such/thing']);
+  });
+});
+
+describe('addresses in replies', () => {
+  const spoofed = { Host: 'evil.example', 'X-Forwarded-Proto': 'https', 'X-Forwarded-Host': 'evil.example' };
+  const pictures = (value: unknown) =>
+    JSON.stringify(value).match(/"[a-z]+:\/\/[^"]*\/(?:pictures|app)\/[^"]*"/g) ?? [];
+
+  it('are on the address the server listens on, whatever Host and X-Forwarded-* claim', async () => {
+    const named = pictures(JSON.parse((await demo.raw('/server/page/portal', spoofed)).text));
+    expect(named.length).toBeGreaterThan(10);
+    for (const address of named) expect(address.startsWith(`"${demo.base}/`)).toBe(true);
+    // the claims did reach the server
+    expect((await demo.adminGet('log')).json[0].headers).toMatchObject({
+      host: 'evil.example',
+      'x-forwarded-proto': 'https',
+    });
+  });
+
+  it('are on the public origin when one is set', async () => {
+    const shop = await startDemo({ publicOrigin: 'https://shop.example.com' });
+    try {
+      const named = pictures(JSON.parse((await shop.raw('/server/goods/info?id=1', spoofed)).text));
+      expect(named.length).toBeGreaterThan(0);
+      for (const address of named) expect(address.startsWith('"https://shop.example.com/')).toBe(true);
+    } finally {
+      await shop.close();
+    }
   });
 });
 
@@ -272,6 +309,8 @@ describe('static files', () => {
     const reply = await demo.call('GET', urlPath);
     expect(reply.status).toBe(status);
     expect(reply.headers.get('content-type')).toContain(type);
+    // a browser takes the type as given, never guesses a page or script from the bytes
+    expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
     expect(reply.text).toContain(content);
   });
 

@@ -13,6 +13,8 @@ import { overlayStore } from './overlay/overlayStore';
 import rootReducer, { type AnyAction, type RootState } from '../store/reducers';
 import type { Envelope } from '../request/library';
 import Exception from '../utils/Exception';
+// the request library runs with the app's hooks, as in the app
+import '../requestSetup';
 
 export function makeStore() {
   return legacy_createStore(rootReducer, undefined, applyMiddleware(thunk as ThunkMiddleware<RootState, AnyAction>));

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
-import { getPathFromState, LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { getPathFromState, LinkingOptions, PathConfigMap } from '@react-navigation/native';
 import { stackRoutes } from './routes';
 import { tabRoutes } from './tabRoutes';
+import type { RootStackParamList } from './types';
 
 type Params = Record<string, unknown>;
 type PathState = Parameters<typeof getPathFromState>[0];
@@ -14,7 +15,7 @@ function isPlain(value: unknown): boolean {
 export function addressParams(params: unknown): Params | undefined {
   if (!params || typeof params !== 'object') return undefined;
   const out: Params = {};
-  for (const [key, value] of Object.entries(params as Params)) {
+  for (const [key, value] of Object.entries(params)) {
     if (isPlain(value)) out[key] = value;
     // a nested navigation target keeps its own plain parameters
     else if (key === 'params' && value && typeof value === 'object') out[key] = addressParams(value);
@@ -33,17 +34,18 @@ function withAddressParams(state: PathState): PathState {
   } as PathState;
 }
 
-const screens: Record<string, string | { path: string; screens: Record<string, string> }> = {};
-for (const r of stackRoutes) {
-  screens[r.name] =
-    r.name === 'Index' ? { path: '', screens: Object.fromEntries(tabRoutes.map((t) => [t.name, t.name])) } : r.name;
-}
+const screens: PathConfigMap<RootStackParamList> = Object.fromEntries(
+  stackRoutes.map((r) => [
+    r.name,
+    r.name === 'Index' ? { path: '', screens: Object.fromEntries(tabRoutes.map((t) => [t.name, t.name])) } : r.name,
+  ]),
+);
 
 /**
  * Browser addresses: every route under its own name, its plain parameters in
  * the query (`/GoodsDetail?id=3`), the tabs as `/Home` … and `/` for the app.
  */
-export const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<RootStackParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
   config: { initialRouteName: 'Index', screens },

@@ -31,7 +31,14 @@ function boot(cartNum = 0) {
 
 const title = (text: string) => screen.getByRole('heading', { name: text });
 
-afterEach(() => NavigationService.setTopLevelNavigator(null));
+// Lists and card animations run on the test's clock: they move only inside act,
+// never between a test's steps or after it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  NavigationService.setTopLevelNavigator(null);
+});
 
 describe('the navigator tree', () => {
   it('opens on the Home tab under the portal name; each tab brings its own header', () => {
@@ -87,7 +94,7 @@ describe('the navigator tree', () => {
     expect(screen.getAllByTestId('tab.Cart')).toHaveLength(1);
   });
 
-  it('back from a route by its key closes it and everything above it', async () => {
+  it('back from a route by its key closes it and everything above it', () => {
     boot();
     act(() => NavigationService.navigate('GoodsList'));
     act(() => NavigationService.navigate('GoodsDetail', { id: 1 }));
@@ -95,8 +102,6 @@ describe('the navigator tree', () => {
     act(() => NavigationService.back(findKey('GoodsDetail')));
     expect(title('商品搜索')).toBeTruthy();
     expect(screen.queryByRole('heading', { name: '收银台' })).toBeNull();
-    // the goods list lays out its rows in batches: let it finish while the test looks
-    await act(() => new Promise((done) => setTimeout(done, 100)));
   });
 });
 

@@ -1,5 +1,5 @@
-import React, { ComponentType } from 'react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import React, { ComponentType, FunctionComponent } from 'react';
+import type { Route } from '@react-navigation/native';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { CardStyleInterpolators, StackNavigationOptions } from '@react-navigation/stack';
 import Placeholder from '../screens/placeholder/Placeholder';
@@ -24,22 +24,25 @@ import AddressAdd from '../screens/address/AddressAdd';
 import AddressEdit from '../screens/address/AddressEdit';
 import MainTabs from './MainTabs';
 import { tabTitle } from './tabRoutes';
+import type { RootStackScreenProps, RouteName } from './types';
 import { ThemeStyle } from '../utils/style';
 
 export { tabRoutes } from './tabRoutes';
 
-interface OptionsInput {
-  route: RouteProp<ParamListBase>;
+/** What a route's header options are made from: its route (whose params it reads by their shape) and the portal name. */
+export interface OptionsInput {
+  route: Route<string>;
   homeTitle: string;
 }
 
-export interface StackRoute {
-  name: string;
-  component: ComponentType<any>;
-  options?: StackNavigationOptions | ((input: OptionsInput) => StackNavigationOptions);
-}
+export type RouteOptions = StackNavigationOptions | ((input: OptionsInput) => StackNavigationOptions);
 
-function soon(title: string): ComponentType<any> {
+/** One line of the table: the component takes the props of its own route. */
+export type StackRoute = {
+  [N in RouteName]: { name: N; component: ComponentType<RootStackScreenProps<N>>; options?: RouteOptions };
+}[RouteName];
+
+function soon(title: string): FunctionComponent {
   const Soon = () => <Placeholder title={title} />;
   Soon.displayName = `Placeholder(${title || 'untitled'})`;
   return Soon;
@@ -51,10 +54,13 @@ const vertical: StackNavigationOptions = {
   headerMode: 'screen',
 };
 
+/** The `title` parameter of a route, when it is a text. */
+function titleOf(params: object | undefined): string {
+  return params && 'title' in params && typeof params.title === 'string' ? params.title : '';
+}
+
 // the header title written by the screen as its `title` parameter
-const titleParam = ({ route }: OptionsInput): StackNavigationOptions => ({
-  title: ((route.params as { title?: unknown } | undefined)?.title as string | undefined) ?? '',
-});
+const titleParam = ({ route }: OptionsInput): StackNavigationOptions => ({ title: titleOf(route.params) });
 
 /**
  * The card stack, in order; the first route is the initial one. A screen issue

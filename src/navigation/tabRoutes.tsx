@@ -1,18 +1,22 @@
-import React, { ComponentType } from 'react';
+import React, { ComponentType, FunctionComponent } from 'react';
 import { ImageSourcePropType } from 'react-native';
 import Placeholder from '../screens/placeholder/Placeholder';
 import Home from '../screens/home/Home';
 import Category from '../screens/category/Category';
+import type { TabName, TabScreenProps } from './types';
 
-export interface TabRoute {
-  name: 'Home' | 'Category' | 'Cart' | 'Agent' | 'User';
-  label: string;
-  component: ComponentType<any>;
-  icon: ImageSourcePropType;
-  activeIcon: ImageSourcePropType;
-}
+/** One tab: the component takes the props of its own tab. */
+export type TabRoute = {
+  [T in TabName]: {
+    name: T;
+    label: string;
+    component: ComponentType<TabScreenProps<T>>;
+    icon: ImageSourcePropType;
+    activeIcon: ImageSourcePropType;
+  };
+}[TabName];
 
-function soon(title: string): ComponentType<any> {
+function soon(title: string): FunctionComponent {
   const Soon = () => <Placeholder title={title} />;
   Soon.displayName = `Placeholder(${title})`;
   return Soon;

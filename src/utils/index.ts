@@ -34,6 +34,7 @@ export interface PickerOption {
   children?: PickerOption[];
 }
 
+// no control calls getPickerText, getPickerValue, timeBefore, getDistance, estateListByArea or openTel
 export function getPickerText(tree: PickerOption[], v1: string, v2: string, v3: string): string {
   const a = tree.find((o) => o.value === v1);
   const b = a?.children?.find((o) => o.value === v2);

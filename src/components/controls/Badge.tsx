@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
-import { ThemeStyle } from '../../utils/style';
+import { FontSize, ThemeStyle } from '../../utils/style';
 
 /** A count badge that sizes itself to its number; draws nothing for 0 or no count. */
 export default function Badge({ count, style, testID }: { count?: number; style?: StyleProp<ViewStyle>; testID?: string }) {
@@ -23,5 +23,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: ThemeStyle.white, fontSize: 10 },
+  text: { color: ThemeStyle.white, fontSize: FontSize.tiny },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import '../../request';
+import '../../requestSetup';
 import GoodsSkuSelect, { type GoodsSkuSelectProps } from './GoodsSkuSelect';
 import { overlayStore } from '../overlay/overlayStore';
 import {

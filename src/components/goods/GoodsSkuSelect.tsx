@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import BaseComponent from '../BaseComponent';
 import Button from '../controls/Button';
 import NetworkImage from '../controls/NetworkImage';
@@ -23,14 +22,15 @@ import {
   type SpecRow,
   type SpecValue,
 } from '../../utils/sku';
-import { ThemeStyle } from '../../utils/style';
+import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
+import type { RootNavigation } from '../../navigation/types';
 
 export interface GoodsSkuSelectProps {
   spec_list: SpecRow[];
   skus: Sku[];
   /** 1: opened by "加入购物车"; 0: by "立即购买". */
   if_cart: number;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: RootNavigation;
   dispatch: AppDispatch;
   title?: string;
   login: boolean;
@@ -252,7 +252,7 @@ export default class GoodsSkuSelect extends BaseComponent<GoodsSkuSelectProps, S
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },
-  header: { height: 60, padding: 15, flexDirection: 'row', alignItems: 'flex-end' },
+  header: { height: 60, padding: Spacing.lg, flexDirection: 'row', alignItems: 'flex-end' },
   picture: {
     position: 'absolute',
     left: 15,
@@ -263,30 +263,30 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeStyle.white,
   },
   emptyPicture: { borderWidth: StyleSheet.hairlineWidth, borderColor: ThemeStyle.border },
-  headerTexts: { position: 'absolute', left: 105, right: 15, bottom: 0, paddingLeft: 8 },
-  price: { fontSize: 18, color: ThemeStyle.ThemeColor },
-  chosen: { marginTop: 4, fontSize: 13, color: ThemeStyle.text6 },
-  body: { flex: 1, marginTop: 15 },
-  bodyContent: { paddingHorizontal: 15, paddingTop: 15 },
-  row: { paddingBottom: 15 },
-  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: ThemeStyle.border, paddingTop: 15 },
+  headerTexts: { position: 'absolute', left: 105, right: 15, bottom: 0, paddingLeft: Spacing.sm },
+  price: { fontSize: FontSize.large, color: ThemeStyle.ThemeColor },
+  chosen: { marginTop: 4, fontSize: FontSize.caption, color: ThemeStyle.textSecondary },
+  body: { flex: 1, marginTop: Spacing.lg },
+  bodyContent: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
+  row: { paddingBottom: Spacing.lg },
+  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: ThemeStyle.border, paddingTop: Spacing.lg },
   rowHead: { flexDirection: 'row', alignItems: 'center' },
-  rowName: { fontSize: 14, color: ThemeStyle.text },
-  pick: { marginLeft: 10, fontSize: 13, color: ThemeStyle.ThemeColor },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  rowName: { fontSize: FontSize.body, color: ThemeStyle.text },
+  pick: { marginLeft: Spacing.md, fontSize: FontSize.caption, color: ThemeStyle.ThemeColor },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Spacing.md },
   chip: {
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 3,
-    marginRight: 10,
-    marginTop: 8,
+    marginRight: Spacing.md,
+    marginTop: Spacing.sm,
     backgroundColor: ThemeStyle.pageBackground,
   },
   chipOn: { backgroundColor: ThemeStyle.ThemeColor },
   pressed: { opacity: 0.8 },
-  chipText: { fontSize: 13, color: ThemeStyle.text },
+  chipText: { fontSize: FontSize.caption, color: ThemeStyle.text },
   chipTextOn: { color: ThemeStyle.white },
-  quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: 15 },
-  note: { fontSize: 12, lineHeight: 18, color: ThemeStyle.text6, paddingBottom: 15 },
-  confirm: { margin: 15, borderRadius: 0 },
+  quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: Spacing.lg },
+  note: { fontSize: FontSize.small, lineHeight: 18, color: ThemeStyle.textSecondary, paddingBottom: Spacing.lg },
+  confirm: { margin: Spacing.lg, borderRadius: 0 },
 });

@@ -43,9 +43,12 @@ beforeEach(() => {
   overlayStore.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-// the list lays out its rows in timed batches: the last batch lands while the test still looks
-afterEach(async () => {
-  await act(() => new Promise((done) => setTimeout(done, 60)));
+// The list lays out its rows in timed batches. On the test's clock they land
+// only while the test waits for something (inside act), never in between.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

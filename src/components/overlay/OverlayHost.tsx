@@ -1,7 +1,7 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ThemeStyle } from '../../utils/style';
+import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
 import { overlayStore, Notice, DialogItem } from './overlayStore';
 
 function NoticeView({ notice }: { notice: Notice }) {
@@ -97,9 +97,9 @@ export default function OverlayHost() {
 
 const styles = StyleSheet.create({
   noticeArea: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000 },
-  notice: { paddingHorizontal: 16, paddingVertical: 10 },
-  noticeTitle: { color: ThemeStyle.white, fontSize: 15, fontWeight: '600' },
-  noticeText: { color: ThemeStyle.white, fontSize: 14, marginTop: 2 },
+  notice: { paddingHorizontal: 16, paddingVertical: Spacing.md },
+  noticeTitle: { color: ThemeStyle.white, fontSize: FontSize.subtitle, fontWeight: '600' },
+  noticeText: { color: ThemeStyle.white, fontSize: FontSize.body, marginTop: Spacing.xxs },
   mask: {
     position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
     backgroundColor: ThemeStyle.mask,
@@ -108,13 +108,13 @@ const styles = StyleSheet.create({
     zIndex: 900,
   },
   dialog: { width: 290, backgroundColor: ThemeStyle.white, borderRadius: 8, overflow: 'hidden' },
-  dialogTitle: { fontSize: 17, fontWeight: '600', color: ThemeStyle.text, textAlign: 'center', paddingTop: 20, paddingHorizontal: 16 },
-  dialogMessage: { fontSize: 14, color: ThemeStyle.text6, textAlign: 'center', paddingTop: 10, paddingHorizontal: 16 },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: ThemeStyle.border, marginTop: 20 },
+  dialogTitle: { fontSize: 17, fontWeight: '600', color: ThemeStyle.text, textAlign: 'center', paddingTop: Spacing.xl, paddingHorizontal: 16 },
+  dialogMessage: { fontSize: FontSize.body, color: ThemeStyle.textSecondary, textAlign: 'center', paddingTop: Spacing.md, paddingHorizontal: 16 },
+  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: ThemeStyle.border, marginTop: Spacing.xl },
   buttonsColumn: { flexDirection: 'column' },
   button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
   buttonRow: { flex: 0, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: ThemeStyle.border },
   buttonDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: ThemeStyle.border },
-  buttonText: { fontSize: 16, color: ThemeStyle.ThemeColor },
-  cancelText: { color: ThemeStyle.text6 },
+  buttonText: { fontSize: FontSize.title, color: ThemeStyle.ThemeColor },
+  cancelText: { color: ThemeStyle.textSecondary },
 });

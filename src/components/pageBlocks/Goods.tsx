@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { CardRows, ListCard, NullText, PlacedCard, cardText, placement } from './goodsCards';
 import { itemsOf, optionsOf, shown, type PageBlock } from './types';
-import { ThemeStyle } from '../../utils/style';
+import { Spacing, ThemeStyle } from '../../utils/style';
+import type { LinkNavigation } from '../../navigation/types';
 
 export interface GoodsItem {
   id?: number | string;
@@ -14,7 +15,7 @@ export interface GoodsItem {
 
 interface Props {
   data?: PageBlock;
-  navigation?: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation?: Pick<LinkNavigation, 'dispatch'>;
 }
 
 /**
@@ -72,6 +73,6 @@ export default function Goods({ data, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { backgroundColor: ThemeStyle.white, paddingHorizontal: 15 },
+  list: { backgroundColor: ThemeStyle.white, paddingHorizontal: Spacing.lg },
   rowTexts: { justifyContent: 'space-between' },
 });

@@ -2,8 +2,6 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { connect } from 'react-redux';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import BaseComponent from '../../components/BaseComponent';
 import { Button } from '../../components/controls';
 import Toast from '../../components/overlay/Toast';
@@ -11,10 +9,11 @@ import { Fetch } from '../../request';
 import { UserApi } from '../../endpoints';
 import { passiveModifyUserInfo } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store';
-import { PublicStyles, ThemeStyle, webInput } from '../../utils/style';
+import { PublicStyles, Spacing, ThemeStyle, webInput } from '../../utils/style';
 import { isEmpty } from './AccountForm';
+import type { RootStackScreenProps } from '../../navigation/types';
 
-type Props = StackScreenProps<ParamListBase> & { dispatch: AppDispatch; userToken?: string };
+type Props = RootStackScreenProps<'UserChangePassword'> & { dispatch: AppDispatch; userToken?: string };
 
 type Key = 'oldpassword' | 'password' | 'repassword';
 
@@ -76,7 +75,7 @@ class UserChangePassword extends BaseComponent<Props, State> {
                   secureTextEntry
                   value={value}
                   placeholder={placeholder}
-                  placeholderTextColor={ThemeStyle.textC}
+                  placeholderTextColor={ThemeStyle.textMuted}
                   autoCapitalize="none"
                   autoCorrect={false}
                   onChangeText={(t) => this.setState({ [key]: t } as Pick<State, Key>)}
@@ -90,7 +89,7 @@ class UserChangePassword extends BaseComponent<Props, State> {
                     onPress={() => this.setState({ [key]: '' } as Pick<State, Key>)}
                     testID={`changePassword.${key}.clear`}
                   >
-                    <Ionicons name="close-circle" size={18} color={ThemeStyle.textC} />
+                    <Ionicons name="close-circle" size={18} color={ThemeStyle.textMuted} />
                   </Pressable>
                 ) : null}
               </View>
@@ -113,12 +112,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 48,
-    paddingHorizontal: 15,
+    paddingHorizontal: Spacing.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: ThemeStyle.border,
   },
   // five characters of 17
-  label: { width: 5 * 17, fontSize: 17, color: ThemeStyle.text, marginRight: 5 },
+  label: { width: 5 * 17, fontSize: 17, color: ThemeStyle.text, marginRight: Spacing.xs },
   input: { flex: 1, fontSize: 17, color: ThemeStyle.text, paddingVertical: 0, height: 48 },
-  submit: { marginTop: 15, marginHorizontal: 15 },
+  submit: { marginTop: Spacing.lg, marginHorizontal: Spacing.lg },
 });

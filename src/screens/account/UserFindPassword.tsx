@@ -1,7 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import BaseComponent, { refusalText } from '../../components/BaseComponent';
 import { Button } from '../../components/controls';
 import Toast from '../../components/overlay/Toast';
@@ -9,8 +7,9 @@ import { Fetch } from '../../request';
 import { UserApi } from '../../endpoints';
 import { AccountView, isEmpty, LoginLogo } from './AccountForm';
 import SmsPasswordRows from './SmsPasswordRows';
+import type { RootStackScreenProps } from '../../navigation/types';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = RootStackScreenProps<'UserFindPassword'>;
 
 interface State {
   /** The phone number as typed; drawn, so the SMS button reads what is on screen. */

@@ -3,8 +3,6 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 import { connectActionSheet, type ActionSheetProps } from '@expo/react-native-action-sheet';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import BaseComponent, { refusalText } from '../../components/BaseComponent';
 import Toast from '../../components/overlay/Toast';
@@ -15,12 +13,13 @@ import type { Envelope } from '../../request/library';
 import { UserApi } from '../../endpoints';
 import { getHomeView, modifyUserInfo, updateUserInfo, userLogout } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store';
-import { PublicStyles, ThemeStyle, webInput } from '../../utils/style';
+import { FontSize, PublicStyles, Spacing, ThemeStyle, webInput } from '../../utils/style';
 import imagePicker from './imagePicker';
+import type { RootStackScreenProps } from '../../navigation/types';
 
 type Profile = { avatar?: string; nickname?: string; sex?: number | string; birthday?: string };
 
-type Props = StackScreenProps<ParamListBase> &
+type Props = RootStackScreenProps<'UserInfo'> &
   ActionSheetProps & {
     dispatch: AppDispatch;
     login: boolean;
@@ -134,7 +133,7 @@ class UserInfo extends BaseComponent<Props, State> {
                 style={[styles.nickname, webInput]}
                 value={nickname}
                 placeholder="请输入昵称"
-                placeholderTextColor={ThemeStyle.textC}
+                placeholderTextColor={ThemeStyle.textMuted}
                 onChangeText={(text) => this.setState({ nickname: text })}
                 testID="userInfo.nickname"
               />
@@ -180,7 +179,7 @@ export default connect((state: RootState) => ({
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  nickname: { width: 200, fontSize: 15, color: ThemeStyle.text9, textAlign: 'right', paddingVertical: 0 },
-  gap: { marginTop: 10 },
-  bar: { backgroundColor: ThemeStyle.white, paddingHorizontal: 15, paddingVertical: 10 },
+  nickname: { width: 200, fontSize: FontSize.subtitle, color: ThemeStyle.textHint, textAlign: 'right', paddingVertical: 0 },
+  gap: { marginTop: Spacing.md },
+  bar: { backgroundColor: ThemeStyle.white, paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
 });

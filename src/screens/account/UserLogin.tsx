@@ -1,8 +1,6 @@
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import BaseComponent from '../../components/BaseComponent';
 import { Button } from '../../components/controls';
 import Toast from '../../components/overlay/Toast';
@@ -11,10 +9,11 @@ import { UserApi } from '../../endpoints';
 import UserTokenInterface from '../../models/user/UserTokenInterface';
 import { getHomeView, userLogin } from '../../store/actions';
 import type { AppDispatch } from '../../store';
-import { ThemeStyle } from '../../utils/style';
+import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
 import { AccountInput, AccountScroll, isEmpty, LoginLogo } from './AccountForm';
+import type { RootStackScreenProps } from '../../navigation/types';
 
-type Props = StackScreenProps<ParamListBase> & { dispatch: AppDispatch };
+type Props = RootStackScreenProps<'UserLogin'> & { dispatch: AppDispatch };
 
 /**
  * Password login; on success the screen that opened it is shown again. One
@@ -80,6 +79,6 @@ class UserLogin extends BaseComponent<Props> {
 export default connect()(UserLogin);
 
 const styles = StyleSheet.create({
-  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15, marginBottom: 30 },
-  link: { fontSize: 14, color: ThemeStyle.ThemeColor },
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Spacing.lg, marginBottom: 30 },
+  link: { fontSize: FontSize.body, color: ThemeStyle.ThemeColor },
 });

@@ -1,8 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { connect } from 'react-redux';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import BaseComponent from '../../components/BaseComponent';
 import { Button } from '../../components/controls';
 import Toast from '../../components/overlay/Toast';
@@ -11,11 +9,12 @@ import { UserApi } from '../../endpoints';
 import UserTokenInterface from '../../models/user/UserTokenInterface';
 import { userLogin } from '../../store/actions';
 import type { AppDispatch } from '../../store';
-import { ThemeStyle } from '../../utils/style';
+import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
 import { AccountScroll, LoginLogo } from './AccountForm';
 import SmsPasswordRows from './SmsPasswordRows';
+import type { RootStackScreenProps } from '../../navigation/types';
 
-type Props = StackScreenProps<ParamListBase> & { dispatch: AppDispatch };
+type Props = RootStackScreenProps<'UserRegister'> & { dispatch: AppDispatch };
 
 interface State {
   /** The phone number as typed; drawn, so the SMS button reads what is on screen. */
@@ -81,6 +80,6 @@ class UserRegister extends BaseComponent<Props, State> {
 export default connect()(UserRegister);
 
 const styles = StyleSheet.create({
-  agreement: { alignSelf: 'flex-start', marginTop: 15, marginBottom: 30 },
-  link: { fontSize: 14, color: ThemeStyle.ThemeColor },
+  agreement: { alignSelf: 'flex-start', marginTop: Spacing.lg, marginBottom: 30 },
+  link: { fontSize: FontSize.body, color: ThemeStyle.ThemeColor },
 });

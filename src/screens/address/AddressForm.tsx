@@ -1,8 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import BaseComponent from '../../components/BaseComponent';
 import { Field } from '../../components/form';
 import { Button } from '../../components/controls';
@@ -14,10 +13,17 @@ import type AddressModel from '../../models/address/AddressModel';
 import Common from '../../utils/Common';
 import type { PickerOption } from '../../utils';
 import { PublicStyles, ThemeStyle } from '../../utils/style';
+import type { Id, OnRow, RootStackParamList } from '../../navigation/types';
 
-type Id = number | string;
+/** What the four address forms are opened with. */
+interface RouteParams {
+  id?: Id;
+  updateListRow?: OnRow;
+}
 
-export interface AddressFormProps extends StackScreenProps<ParamListBase> {
+export interface AddressFormProps {
+  navigation: Pick<StackNavigationProp<RootStackParamList>, 'goBack'>;
+  route: { params?: RouteParams };
   mode: 'add' | 'edit';
   model: AddressModel;
   /** Look of the add forms' "保存". */
@@ -47,11 +53,6 @@ interface State {
 }
 
 type FormField = 'truename' | 'mobile_phone' | 'type' | 'area_id' | 'address' | 'is_default' | 'combine_detail';
-
-interface RouteParams {
-  id?: Id;
-  updateListRow?: unknown;
-}
 
 // a refusal shows the result-code text, whatever the server's message
 const codeText = (e: Exception | undefined) => Common.toast.show({ title: Common.code.parse(e?.getCode()) });
@@ -106,7 +107,7 @@ export default class AddressForm extends BaseComponent<AddressFormProps, State> 
   }
 
   private get params(): RouteParams {
-    return (this.props.route.params ?? {}) as RouteParams;
+    return this.props.route.params ?? {};
   }
 
   componentDidMount(): void {

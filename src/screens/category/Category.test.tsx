@@ -1,5 +1,6 @@
 import React from 'react';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { RootStackParamList, RootStackScreenProps, TabScreenProps } from '../../navigation/types';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import types from '../../store/actionTypes';
 import { type Answer, type Call, fakeServer, makeStore, noticeTexts, ok, renderInStore } from '../../components/testUtils';
@@ -42,7 +43,10 @@ function mount(ui: React.ReactElement, userToken?: string) {
   return renderInStore(ui, store);
 }
 
-type FakeNavigation = NavigationProp<ParamListBase> & { navigate: jest.Mock; focus: () => void };
+// stands in for the navigation of each screen under test
+type FakeNavigation = TabScreenProps<'Category'>['navigation'] &
+  RootStackScreenProps<'GoodsList'>['navigation'] &
+  RootStackScreenProps<'CollectGoods'>['navigation'] & { navigate: jest.Mock; focus: () => void };
 
 function fakeNavigation(): FakeNavigation {
   const focus: (() => void)[] = [];
@@ -74,11 +78,18 @@ function shop(style: unknown, overrides: Partial<Record<string, (call: Call) => 
 
 const goodsRequests = (calls: Call[]) => calls.filter((c) => c.path === 'goods/list').map((c) => c.params);
 
+// The goods lists lay out their rows in timed batches. On the test's clock they
+// land only while the test waits for something (inside act), never in between.
 beforeEach(() => {
+  jest.useFakeTimers();
   overlayStore.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('Category', () => {
   it('before the first reply: the two panes with no categories and "请选择"', () => {
@@ -205,7 +216,7 @@ describe('Category', () => {
 
 describe('GoodsList', () => {
   const route = (params?: Record<string, unknown>) =>
-    ({ key: 'GoodsList-1', name: 'GoodsList', params }) as RouteProp<ParamListBase>;
+    ({ key: 'GoodsList-1', name: 'GoodsList', params }) as RouteProp<RootStackParamList, 'GoodsList'>;
 
   it.each<[string, Record<string, unknown> | undefined, Record<string, unknown>]>([
     ['a category', { category_id: 3 }, { category_ids: [3], page: 1, rows: 20 }],

@@ -1,6 +1,5 @@
 import React, { createRef } from 'react';
 import { connect } from 'react-redux';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import BaseComponent from '../../components/BaseComponent';
 import FetchListView from '../../components/list/FetchListView';
 import type { GoodsRow } from '../../components/goods/GoodsCard';
@@ -18,9 +17,10 @@ import CategoryGrid from './CategoryGrid';
 import CategoryChips from './CategoryChips';
 import type { CategoryNode } from './categoryTypes';
 import { openGoodsRow } from './openGoods';
+import type { TabScreenProps } from '../../navigation/types';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
+// it reads no navigation parameter
+interface Props extends Pick<TabScreenProps<'Category'>, 'navigation'> {
   userToken?: string;
 }
 

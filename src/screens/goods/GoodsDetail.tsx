@@ -2,8 +2,6 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import BaseComponent from '../../components/BaseComponent';
 import Carousel from '../../components/controls/Carousel';
 import Badge from '../../components/controls/Badge';
@@ -13,13 +11,14 @@ import GoodsSkuSelect from '../../components/goods/GoodsSkuSelect';
 import SpecModal from '../../components/goods/SpecModal';
 import GoodsCollectModel from '../../models/goodsCollect/GoodsCollectModel';
 import NavigationService from '../../navigation/NavigationService';
-import { stateHoc } from '../../request';
+import stateHoc from '../../components/fetchStatus/stateHoc';
 import type { FetchStatus } from '../../request/library';
 import { getGoodsDetail } from '../../store/actions/goods';
 import type { AppDispatch, RootState } from '../../store';
 import Common from '../../utils/Common';
 import type { Sku, SpecRow } from '../../utils/sku';
-import { ThemeStyle, windowWidth } from '../../utils/style';
+import { FontSize, Spacing, ThemeStyle, windowWidth } from '../../utils/style';
+import type { RootStackScreenProps } from '../../navigation/types';
 
 const pictures = {
   collect: require('../../images/goodsDetail/collect.png'),
@@ -28,7 +27,7 @@ const pictures = {
 
 type Rec = Record<string, any>;
 
-interface Props extends StackScreenProps<ParamListBase> {
+interface Props extends RootStackScreenProps<'GoodsDetail'> {
   data: Record<string, Rec | undefined>;
   fetchStatus: Record<string, FetchStatus>;
   login: boolean;
@@ -54,7 +53,7 @@ class GoodsDetail extends BaseComponent<Props, State> {
   state: State = { specVisible: false, if_cart: -1 };
 
   hocDetailKey(props: Props = this.props) {
-    return (props.route.params as { id?: string | number } | undefined)?.id;
+    return props.route.params?.id;
   }
 
   hocComponentDidMount(props: Props = this.props) {
@@ -276,18 +275,18 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ThemeStyle.pageBackground },
   scroll: { flex: 1 },
   square: { width: windowWidth, height: windowWidth },
-  titlePanel: { backgroundColor: ThemeStyle.white, paddingHorizontal: 15 },
+  titlePanel: { backgroundColor: ThemeStyle.white, paddingHorizontal: Spacing.lg },
   section: { paddingVertical: 12 },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: ThemeStyle.border },
-  title: { fontSize: 16, lineHeight: 22, fontWeight: 'bold', color: ThemeStyle.text },
-  price: { marginTop: 8, fontSize: 20, fontWeight: 'bold', color: ThemeStyle.ThemeColor },
+  title: { fontSize: FontSize.title, lineHeight: 22, fontWeight: 'bold', color: ThemeStyle.text },
+  price: { marginTop: Spacing.sm, fontSize: 20, fontWeight: 'bold', color: ThemeStyle.ThemeColor },
   facts: { flexDirection: 'row', justifyContent: 'space-between' },
-  fact: { fontSize: 13, color: ThemeStyle.text9 },
-  level: { fontSize: 13, lineHeight: 20, color: ThemeStyle.text6 },
-  remark: { marginTop: 4, fontSize: 12, lineHeight: 18, color: ThemeStyle.text9 },
-  detail: { marginTop: 10, backgroundColor: ThemeStyle.white, paddingBottom: 15 },
-  heading: { fontSize: 15, fontWeight: 'bold', color: ThemeStyle.text, padding: 15 },
-  null: { padding: 15, color: ThemeStyle.text9 },
+  fact: { fontSize: FontSize.caption, color: ThemeStyle.textHint },
+  level: { fontSize: FontSize.caption, lineHeight: 20, color: ThemeStyle.textSecondary },
+  remark: { marginTop: 4, fontSize: FontSize.small, lineHeight: 18, color: ThemeStyle.textHint },
+  detail: { marginTop: Spacing.md, backgroundColor: ThemeStyle.white, paddingBottom: Spacing.lg },
+  heading: { fontSize: FontSize.subtitle, fontWeight: 'bold', color: ThemeStyle.text, padding: Spacing.lg },
+  null: { padding: Spacing.lg, color: ThemeStyle.textHint },
   barArea: { backgroundColor: ThemeStyle.white },
   bar: {
     height: 50,
@@ -298,11 +297,11 @@ const styles = StyleSheet.create({
   barLeft: { width: BAR_LEFT, flexDirection: 'row' },
   barItem: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   barIcon: { width: 22, height: 22 },
-  barCaption: { marginTop: 2, fontSize: 10, color: ThemeStyle.text6 },
+  barCaption: { marginTop: Spacing.xxs, fontSize: FontSize.tiny, color: ThemeStyle.textSecondary },
   badge: { top: -4, left: 14 },
   barButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   addCart: { backgroundColor: ThemeStyle.ThemeColor2 },
   buyNow: { backgroundColor: ThemeStyle.ThemeColor },
-  barButtonText: { fontSize: 15, color: ThemeStyle.white },
+  barButtonText: { fontSize: FontSize.subtitle, color: ThemeStyle.white },
   pressed: { opacity: 0.8 },
 });

@@ -1,16 +1,16 @@
 import React from 'react';
 import { connect } from 'react-redux';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import BaseComponent from '../../components/BaseComponent';
-import { stateHoc } from '../../request';
+import stateHoc from '../../components/fetchStatus/stateHoc';
 import { getHomeView } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store';
 import type { PageLink } from '../../components/pageBlocks/types';
 import PageView, { type DesignedPage } from './PageView';
 import { handelLink } from './pageLinks';
+import type { TabScreenProps } from '../../navigation/types';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
+// it reads no navigation parameter
+interface Props extends Pick<TabScreenProps<'Home'>, 'navigation'> {
   dispatch: AppDispatch;
   homeView?: DesignedPage;
   fetchStatus?: string;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { RootStackParamList, TabScreenProps } from '../../navigation/types';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import types from '../../store/actionTypes';
@@ -35,7 +36,9 @@ const pages: Record<string, { name: string; background_color: string; body: unkn
 /** The screens under test in the store, the same tree at every drawing; notices are read from the overlay store. */
 const tree = (store: TestStore, children: React.ReactNode) => inStore(children, store);
 
-type FakeNavigation = StackNavigationProp<ParamListBase> & {
+// stands in for the navigation of the page-detail screen and of the Home tab
+type FakeNavigation = StackNavigationProp<RootStackParamList, 'PageDetail'> &
+  TabScreenProps<'Home'>['navigation'] & {
   navigate: jest.Mock;
   dispatch: jest.Mock;
   setParams: jest.Mock;
@@ -49,7 +52,7 @@ function navigationFor(id: unknown) {
     addListener: jest.fn(() => () => undefined),
   };
   return {
-    route: { key: `PageDetail-${String(id)}`, name: 'PageDetail', params: { id } } as RouteProp<ParamListBase>,
+    route: { key: `PageDetail-${String(id)}`, name: 'PageDetail', params: { id } } as RouteProp<RootStackParamList, 'PageDetail'>,
     navigation: navigation as unknown as FakeNavigation,
   };
 }

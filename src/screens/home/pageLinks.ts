@@ -1,10 +1,9 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import Toast from '../../components/overlay/Toast';
 import NavigationService from '../../navigation/NavigationService';
 import { isWebAddress } from '../../utils';
 import type { PageLink } from '../../components/pageBlocks/types';
-
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+import type { LinkNavigation } from '../../navigation/types';
 
 /** The `Home` tab knows every link; a page-detail screen knows the first five and sends the rest home. */
 export type LinkScope = 'home' | 'page';
@@ -16,7 +15,7 @@ export const NOT_A_WEB_ADDRESS = '无法打开该链接';
  * page-detail screen on top, even from a page-detail screen; a "url" link
  * opens only an http(s) address; the road home goes back to the one tab bar.
  */
-export function handelLink(navigation: Navigation, link: PageLink | undefined, scope: LinkScope): void {
+export function handelLink(navigation: LinkNavigation, link: PageLink | undefined, scope: LinkScope): void {
   const param = link?.param ?? {};
   switch (link?.action) {
     case 'portal':

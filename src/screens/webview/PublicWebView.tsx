@@ -1,9 +1,8 @@
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { isWebAddress } from '../../utils';
 import { FontSize, PublicStyles, Spacing, ThemeStyle } from '../../utils/style';
+import type { RootStackScreenProps } from '../../navigation/types';
 
 const NOT_A_WEB_ADDRESS = '无法打开该地址';
 
@@ -11,7 +10,7 @@ const NOT_A_WEB_ADDRESS = '无法打开该地址';
 // could also reach same-origin storage could lift its own sandbox.
 export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
-type Props = StackScreenProps<ParamListBase, 'PublicWebView'>;
+type Props = RootStackScreenProps<'PublicWebView'>;
 
 /** The header: the title, and beside it the host the page really comes from. */
 function FramedTitle({ title, host }: { title: string; host: string }) {
@@ -31,9 +30,8 @@ function FramedTitle({ title, host }: { title: string; host: string }) {
 
 /** A web page inside the app; in the browser an inline frame. */
 export default function PublicWebView({ route, navigation }: Props) {
-  const params = (route.params ?? {}) as { url?: unknown; title?: unknown };
-  const url = isWebAddress(params.url) ? params.url : undefined;
-  const title = typeof params.title === 'string' ? params.title : '';
+  const url = isWebAddress(route.params?.url) ? route.params.url : undefined;
+  const title = typeof route.params?.title === 'string' ? route.params.title : '';
 
   useLayoutEffect(() => {
     if (!url) return;
@@ -66,8 +64,8 @@ export default function PublicWebView({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
-  notice: { fontSize: FontSize.body, color: ThemeStyle.textSecondary },
+  notice: { fontSize: FontSize.body, color: ThemeStyle.textHint },
   titleRow: { flexDirection: 'row', alignItems: 'baseline', maxWidth: 260 },
   title: { fontSize: FontSize.large, fontWeight: '500', color: ThemeStyle.black, flexShrink: 1 },
-  host: { marginLeft: Spacing.xs, fontSize: FontSize.small, color: ThemeStyle.textSecondary, flexShrink: 0 },
+  host: { marginLeft: Spacing.xs, fontSize: FontSize.small, color: ThemeStyle.textHint, flexShrink: 0 },
 });
