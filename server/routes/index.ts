@@ -8,6 +8,7 @@ import { goodsRoutes } from './goods';
 import { goodsCategoryRoutes } from './goodscategory';
 import { goodsCollectRoutes } from './goodscollect';
 import { orderRoutes } from './order';
+import { orderRefundRoutes } from './orderrefund';
 import { pageRoutes } from './page';
 import { shopRoutes } from './shop';
 import { uploadRoutes } from './upload';
@@ -39,4 +40,5 @@ export const routes: RouteTable = join(
   goodsCategoryRoutes,
   goodsCollectRoutes,
   addressRoutes,
+  orderRefundRoutes,
 );

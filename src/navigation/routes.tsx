@@ -22,6 +22,13 @@ import UserAddressEdit from '../screens/address/UserAddressEdit';
 import AddressList from '../screens/address/AddressList';
 import AddressAdd from '../screens/address/AddressAdd';
 import AddressEdit from '../screens/address/AddressEdit';
+import OrderList from '../screens/order/OrderList';
+import OrderDetail from '../screens/order/OrderDetail';
+import RefundDetail from '../screens/refund/RefundDetail';
+import RefundList from '../screens/refund/RefundList';
+import RefundLogisticsFill from '../screens/refund/RefundLogisticsFill';
+import RefundServiceApply from '../screens/refund/RefundServiceApply';
+import RefundServiceType from '../screens/refund/RefundServiceType';
 import MainTabs from './MainTabs';
 import { tabTitle } from './tabRoutes';
 import type { RootStackScreenProps, RouteName } from './types';
@@ -97,13 +104,13 @@ export const stackRoutes: StackRoute[] = [
   { name: 'UserAddressEdit', component: UserAddressEdit, options: { title: '收货地址修改' } },
   { name: 'UserAddressList', component: UserAddressList, options: { title: '收货地址列表' } },
   { name: 'CartOrderFill', component: soon('提交订单'), options: { title: '提交订单' } },
-  { name: 'OrderList', component: soon('订单列表'), options: { title: '订单列表' } },
-  { name: 'OrderDetail', component: soon('订单详情'), options: { title: '订单详情' } },
-  { name: 'RefundDetail', component: soon('退款详情'), options: { title: '退款详情' } },
-  { name: 'RefundList', component: soon('退款列表'), options: { title: '退款列表' } },
-  { name: 'RefundLogisticsFill', component: soon('填写退款物流信息'), options: { title: '填写退款物流信息' } },
-  { name: 'RefundServiceApply', component: soon('退款申请'), options: { title: '退款申请' } },
-  { name: 'RefundServiceType', component: soon('选择售后服务类型'), options: { title: '选择售后服务类型' } },
+  { name: 'OrderList', component: OrderList, options: { title: '订单列表' } },
+  { name: 'OrderDetail', component: OrderDetail, options: { title: '订单详情' } },
+  { name: 'RefundDetail', component: RefundDetail, options: { title: '退款详情' } },
+  { name: 'RefundList', component: RefundList, options: { title: '退款列表' } },
+  { name: 'RefundLogisticsFill', component: RefundLogisticsFill, options: { title: '填写退款物流信息' } },
+  { name: 'RefundServiceApply', component: RefundServiceApply, options: { title: '退款申请' } },
+  { name: 'RefundServiceType', component: RefundServiceType, options: { title: '选择售后服务类型' } },
   { name: 'AddressAdd', component: AddressAdd, options: { title: '收货地址添加' } },
   { name: 'AddressEdit', component: AddressEdit, options: { title: '收货地址修改' } },
   { name: 'AddressList', component: AddressList, options: { title: '收货地址列表' } },
