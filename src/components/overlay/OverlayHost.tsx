@@ -1,13 +1,16 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
 import { overlayStore, Notice, DialogItem } from './overlayStore';
 
+// a phone moves the notice on its UI thread; the browser has no native driver
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
 function NoticeView({ notice }: { notice: Notice }) {
   const [drop] = useState(() => new Animated.Value(-80));
   useEffect(() => {
-    Animated.timing(drop, { toValue: 0, duration: 200, useNativeDriver: false }).start();
+    Animated.timing(drop, { toValue: 0, duration: 200, useNativeDriver: NATIVE_DRIVER }).start();
     const t = setTimeout(() => overlayStore.removeNotice(notice.id), notice.duration);
     return () => clearTimeout(t);
   }, [drop, notice.id, notice.duration]);
