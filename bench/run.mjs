@@ -7,12 +7,13 @@
 //   npm run bench                 builds both, 10 loads each
 //   npm run bench -- --no-build   reuses dist-bench/ and bench/baseline/dist/
 //   npm run bench -- --runs 5
-import { spawn, spawnSync, execSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { requireChromium } from '../scripts/chromium.cjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -33,23 +34,10 @@ function build(cwd, outDir) {
   if (r.status !== 0) throw new Error(`build failed in ${cwd}`);
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('no Chromium: set CHROMIUM_PATH');
-}
-
 async function startServer(target) {
   const child = spawn('npx', ['tsx', 'server/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, PORT: String(target.port), DIST_DIR: target.dist },
+    env: { ...process.env, PORT: String(target.port), DIST_DIR: target.dist, SHOP_TEST_ADMIN: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });
@@ -161,7 +149,7 @@ async function main() {
     build(path.join(ROOT, 'bench', 'baseline'), 'dist');
   }
   const servers = [];
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  const browser = await chromium.launch({ executablePath: requireChromium(), args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
   const samples = { app: [], baseline: [] };
   try {
     for (const t of targets) servers.push({ target: t, ...(await startServer(t)) });

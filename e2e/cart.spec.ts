@@ -11,16 +11,7 @@ import {
   switchFailure,
 } from './helpers';
 
-const zuanshi = {
-  token: 'tok-zuanshi',
-  info: {
-    username: 'zuanshi',
-    userLevel: '钻石代理',
-    userLevelDiscount: 0.8,
-    balance: 1520.8,
-    profile: { nickname: '钻石代理商', avatar: '', sex: 1, birthday: '1988-10-08' },
-  },
-};
+const { zuanshi } = seededUsers;
 
 const line = (page: Page, id: number) => page.getByTestId(`cart.line.${id}`);
 const mark = (page: Page, id: number) => page.getByTestId(`cart.line.${id}.check`);

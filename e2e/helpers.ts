@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto';
+
 import { expect, Page, APIRequestContext } from '@playwright/test';
+import { tokens, users } from '../server/fixtures/user';
 
 export interface LoggedRequest {
   method: string;
@@ -13,6 +15,14 @@ export interface LoggedRequest {
 export async function resetServer(request: APIRequestContext): Promise<void> {
   const r = await request.post('/__admin/reset');
   expect(r.ok()).toBe(true);
+}
+
+/** How the request log shows a password or a verification code. */
+export const LOGGED_SECRET = '***';
+
+/** How the request log shows a token: a fingerprint that tells tokens apart and logs no one in. */
+export function loggedToken(token: string): string {
+  return LOGGED_SECRET + createHash('sha256').update(token).digest('hex').slice(0, 12);
 }
 
 export async function serverLog(request: APIRequestContext): Promise<LoggedRequest[]> {
@@ -35,33 +45,26 @@ export async function switchFailure(
   expect(r.ok()).toBe(true);
 }
 
-/** A token as the server's request log writes it: a fingerprint that tells tokens apart. */
-export function loggedToken(token: string): string {
-  return `***${createHash('sha256').update(token).digest('hex').slice(0, 12)}`;
+/** A user the demo server seeds at every reset, as the server's fixtures hold them, with the token already issued. */
+function seeded(username: string) {
+  const user = users.find((u) => u.username === username);
+  const token = tokens.find((t) => t.userId === user?.id);
+  if (!user || !token) throw new Error(`the demo server seeds no user ${username}`);
+  const { phone, password, userLevel, userLevelDiscount, customDiscount, balance, profile } = user;
+  return {
+    username,
+    phone,
+    password,
+    token: token.token,
+    info: { username, userLevel, userLevelDiscount, customDiscount, balance, profile },
+  };
 }
 
-/** Users the demo server seeds at every reset, with their fixed tokens. */
+/** Users of each member level, from the demo server's fixtures. */
 export const seededUsers = {
-  putong: {
-    token: 'tok-putong',
-    info: {
-      username: 'putong',
-      userLevel: '普通用户',
-      userLevelDiscount: 1,
-      balance: 0,
-      profile: { nickname: '小栎', avatar: '', sex: 0, birthday: '1995-06-18' },
-    },
-  },
-  huangjin: {
-    token: 'tok-huangjin',
-    info: {
-      username: 'huangjin',
-      userLevel: '黄金代理',
-      userLevelDiscount: 0.9,
-      balance: 268.5,
-      profile: { nickname: '黄金代理商', avatar: '', sex: 1, birthday: '1990-01-01' },
-    },
-  },
+  putong: seeded('putong'),
+  huangjin: seeded('huangjin'),
+  zuanshi: seeded('zuanshi'),
 };
 
 export type SeededUser = (typeof seededUsers)[keyof typeof seededUsers];

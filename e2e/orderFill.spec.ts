@@ -1,16 +1,7 @@
 import { test, expect, Page, APIRequestContext } from '@playwright/test';
 import { header, loggedToken, notice, openApp, requestsTo, resetServer, seededUsers, seedLogin } from './helpers';
 
-const zuanshi = {
-  token: 'tok-zuanshi',
-  info: {
-    username: 'zuanshi',
-    userLevel: '钻石代理',
-    userLevelDiscount: 0.8,
-    balance: 1520.8,
-    profile: { nickname: '钻石代理商', avatar: '', sex: 1, birthday: '1988-10-08' },
-  },
-};
+const { zuanshi } = seededUsers;
 
 /** Adds a SKU to a user's cart through the API and answers the new line's id. */
 async function addLine(request: APIRequestContext, token: string, sku: number, quantity: number): Promise<number> {

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { startDemo, type Demo } from './testing';
+import { startDemo, type Demo, type Reply } from './testing';
 
 let demo: Demo;
 
@@ -96,7 +96,7 @@ describe('user/register', () => {
 });
 
 describe('wrong codes', () => {
-  it.each([
+  it.each<[string, 'register' | 'findPassword', string, (verify_code: string) => Promise<Reply>]>([
     ['registration', 'register', NEW_PHONE, (verify_code: string) => register({ verify_code })],
     [
       'password recovery',
@@ -105,7 +105,7 @@ describe('wrong codes', () => {
       (verify_code: string) =>
         demo.post('user/editPasswordByFind', { phone: '13800000002', password: 'new2025pw', verify_code }),
     ],
-  ] as const)('spend the code of a %s after five tries', async (_name, behavior, phone, use) => {
+  ])('spend the code of a %s after five tries', async (_name, behavior, phone, use) => {
     const code = await sendCode(behavior, phone);
     for (let i = 0; i < 4; i++) expect((await use(other(code))).json).toEqual({ code: 11003, msg: '验证码不存在' });
     expect((await use(other(code))).json).toEqual({ code: 11002, msg: '验证码错误次数过多，请重新获取' });

@@ -6,12 +6,13 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import { alipaySandbox, SANDBOX_PATH } from './alipaySandbox';
+import { sendContentPage } from './content';
 import { Code, refuse, tokenRejected, type Envelope } from './envelope';
 import { NOT_LOGGED, RequestLog, type LogEntry, type RequestLogOptions } from './log';
 import { parseParams, type Params } from './route';
 import { routes } from './routes';
 import { UPLOAD_PREFIX } from './routes/upload';
-import { reset, userOfToken, type ShopState, type User } from './state';
+import { reset, userOfToken, type SentSms, type ShopState, type User } from './state';
 import { isFile, isTraversal, looksLikeRoute, resolveUnder, sendFile, sendText } from './static';
 
 export interface DemoServerOptions {
@@ -29,6 +30,8 @@ export interface DemoServerOptions {
   log?: RequestLogOptions;
   /** Called with one line per request (method, path, status, time) for a person watching. */
   onRequestLine?: (line: string) => void;
+  /** Called with each verification code "sent": the demo's stand-in for the phone. */
+  onSms?: (sms: SentSms) => void;
 }
 
 export type { LogEntry };
@@ -197,7 +200,10 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
         return answerJson(res, { code: 0, msg: '', result: null });
     }
 
+    const lastSms = state.sms[state.sms.length - 1];
     answerJson(res, answer(method, endpoint, query, body, req));
+    const sms = state.sms[state.sms.length - 1];
+    if (sms && sms !== lastSms) options.onSms?.(sms);
   }
 
   function answer(method: string, endpoint: string, query: Params, body: unknown, req: IncomingMessage): Envelope {
@@ -276,6 +282,11 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
         if (!isRecord(body)) return sendJson(res, 400, { error: 'a JSON record is required' });
         Object.assign(state.settings, body);
         return sendJson(res, 200, state.settings);
+      // the record the version check answers: a test sets "required", "optional" or "noneed"
+      case 'POST version':
+        if (!isRecord(body)) return sendJson(res, 400, { error: 'a JSON record is required' });
+        Object.assign(state.version, body);
+        return sendJson(res, 200, state.version);
       default:
         return sendJson(res, 404, { error: `no admin action ${action}` });
     }
@@ -289,6 +300,7 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
       res.writeHead(200, { 'Content-Type': picture.contentType, 'Cache-Control': 'no-cache' });
       return void res.end(picture.bytes);
     }
+    if (urlPath.startsWith('/content/') && sendContentPage(res, urlPath)) return;
     for (const prefix of ['/app/', '/pictures/']) {
       if (urlPath.startsWith(prefix)) {
         const file = resolveUnder(path.join(publicDir, prefix), urlPath.slice(prefix.length));

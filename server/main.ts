@@ -19,7 +19,14 @@ function start(): void {
   }
   const { host, port, distDir, publicOrigin, admin } = settings;
 
-  const server = createDemoServer({ distDir, publicOrigin, admin, onRequestLine: (line) => console.log(line) });
+  const server = createDemoServer({
+    distDir,
+    publicOrigin,
+    admin,
+    onRequestLine: (line) => console.log(line),
+    // Nothing is sent for real: whoever runs the demo reads the code here.
+    onSms: (sms) => console.log(`SMS to ${String(sms.receiver)} (${String(sms.behavior)}): code ${sms.code}`),
+  });
   server.on('error', (err: NodeJS.ErrnoException) => {
     console.error(`Demo shop: cannot listen on ${host}:${port}: ${err.code ?? err.message}`);
     process.exit(1);

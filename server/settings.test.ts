@@ -86,6 +86,18 @@ describe('npm run server', () => {
     expect(out).toMatch(/ GET \/__admin\/log 404 \d+ms\n.* GET \/server\/page\/portal 200 code 0 \d+ms\n/);
   }, 30_000);
 
+  it('prints the verification codes it would send, for whoever runs it', async () => {
+    const base = await startMain({});
+    const reply = await fetch(`${base}/server/Verifycode/add`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ channel_type: 'sms', behavior: 'register', receiver: '13900000009' }),
+    });
+    expect((await reply.json()).code).toBe(0);
+    for (let i = 0; i < 100 && !out.includes('SMS to'); i++) await new Promise((r) => setTimeout(r, 20));
+    expect(out).toMatch(/SMS to 13900000009 \(register\): code \d{6}\n/);
+  }, 30_000);
+
   it('opens the test controls to this machine with SHOP_TEST_ADMIN=1', async () => {
     const base = await startMain({ SHOP_TEST_ADMIN: '1' });
     expect((await fetch(`${base}/__admin/log`)).status).toBe(200);

@@ -6,6 +6,18 @@ import { areas, type AreaNode } from './fixtures/area';
 import { cartLines, type CartLineSeed } from './fixtures/cart';
 import { categories, type CategoryNode } from './fixtures/category';
 import { collectSeeds, goodsSeeds, purchaseSeeds, type GoodsSeed, type PurchaseSeed } from './fixtures/goods';
+import { agentShopOrders, type AgentShopOrders } from './fixtures/agent';
+import { evaluations, type EvaluationSeed } from './fixtures/evaluate';
+import {
+  agentAccounts,
+  balanceChanges,
+  serviceContacts,
+  withdrawals,
+  type AgentAccountSeed,
+  type BalanceChangeSeed,
+  type ServiceContacts,
+  type WithdrawalSeed,
+} from './fixtures/member';
 import { orders, type OrderLine as OrderLineSeed, type OrderSeed } from './fixtures/order';
 import { pages, type PageRecord } from './fixtures/page';
 import { refunds, type RefundSeed } from './fixtures/refund';
@@ -45,6 +57,15 @@ export interface SentSms {
   tries?: number;
 }
 
+/** The member centre's records (fixtures/member.ts). */
+export interface MemberState {
+  agentAccounts: AgentAccountSeed[];
+  withdrawals: WithdrawalSeed[];
+  balanceChanges: BalanceChangeSeed[];
+  services: ServiceContacts;
+  agentShopOrders: AgentShopOrders[];
+}
+
 /** Codes kept at most (the last ones sent), so a flood of sends cannot fill the memory. */
 export const MAX_KEPT_SMS = 1000;
 
@@ -68,6 +89,9 @@ export interface ShopState {
   /** Uploaded pictures by file name, served under /pictures/uploads/. */
   uploads: Map<string, StoredPicture>;
   sms: SentSms[];
+  member: MemberState;
+  /** Evaluations of goods lines (fixtures/evaluate.ts). */
+  evaluations: EvaluationSeed[];
   /** Source of ids for records the server creates. */
   nextId: number;
 }
@@ -90,6 +114,8 @@ export function reset(): ShopState {
     addresses: structuredClone(addresses),
     uploads: new Map(),
     sms: [],
+    member: structuredClone({ agentAccounts, withdrawals, balanceChanges, services: serviceContacts, agentShopOrders }),
+    evaluations: structuredClone(evaluations),
     nextId: 1000,
   };
 }

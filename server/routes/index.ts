@@ -10,7 +10,10 @@ import { cartRoutes } from './cart';
 import { goodsRoutes } from './goods';
 import { goodsCategoryRoutes } from './goodscategory';
 import { goodsCollectRoutes } from './goodscollect';
+import { evaluateRoutes } from './evaluate';
+import { memberRoutes } from './member';
 import { orderRoutes } from './order';
+import { orderRefundRoutes } from './orderrefund';
 import { pageRoutes } from './page';
 import { shopRoutes } from './shop';
 import { uploadRoutes } from './upload';
@@ -45,4 +48,7 @@ export const routes: RouteTable = join(
   buyRoutes,
   paymentRoutes,
   chargeRoutes,
+  orderRefundRoutes,
+  memberRoutes,
+  evaluateRoutes,
 );

@@ -4,7 +4,7 @@ import { createBottomTabNavigator, BottomTabNavigationOptions } from '@react-nav
 import { tabRoutes, type TabRoute } from './tabRoutes';
 import { useShellProps, withShellProps } from './ShellContext';
 import type { TabParamList } from './types';
-import { ThemeStyle } from '../utils/style';
+import { FontSize, ThemeStyle } from '../utils/style';
 import Badge from '../components/controls/Badge';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -40,7 +40,7 @@ const tabOptions: BottomTabNavigationOptions = {
   tabBarActiveTintColor: ThemeStyle.ThemeColor,
   tabBarInactiveTintColor: ThemeStyle.text,
   tabBarStyle: { backgroundColor: ThemeStyle.white, borderTopWidth: 0.5, borderTopColor: ThemeStyle.border },
-  tabBarLabelStyle: { fontSize: 10 },
+  tabBarLabelStyle: { fontSize: FontSize.tiny },
 };
 
 /** The tab bar of `Index`; the stack above it shows the header. */

@@ -41,6 +41,7 @@ const NavigationService = {
   setTopLevelNavigator(nav: Navigator | null | undefined) {
     navigator = nav ?? undefined;
   },
+  // no code calls setRouters, back, popToRouter, popToTop or popToN
   setRouters(routes: RouteRef[], navigation: BackNavigation) {
     routers = routes;
     routersNavigation = navigation;
@@ -50,7 +51,7 @@ const NavigationService = {
   },
   navigate<N extends Target>(routeName: N, params?: TargetParams[N]) {
     if (!navigator?.isReady()) return;
-    navigator.dispatch(CommonActions.navigate({ name: routeName, params }));
+    navigator.dispatch(CommonActions.navigate(routeName, params));
   },
   /** Goes back from the route with this key: it and every screen above it close. */
   back(key?: string) {

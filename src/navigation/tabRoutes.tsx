@@ -1,9 +1,10 @@
-import React, { ComponentType, FunctionComponent } from 'react';
+import { ComponentType } from 'react';
 import { ImageSourcePropType } from 'react-native';
-import Placeholder from '../screens/placeholder/Placeholder';
 import Home from '../screens/home/Home';
 import Category from '../screens/category/Category';
 import Cart from '../screens/cart/Cart';
+import Agent from '../screens/agent/Agent';
+import User from '../screens/user/User';
 import type { TabName, TabScreenProps } from './types';
 
 /** One tab: the component takes the props of its own tab. */
@@ -16,12 +17,6 @@ export type TabRoute = {
     activeIcon: ImageSourcePropType;
   };
 }[TabName];
-
-function soon(title: string): FunctionComponent {
-  const Soon = () => <Placeholder title={title} />;
-  Soon.displayName = `Placeholder(${title})`;
-  return Soon;
-}
 
 /** The five tabs of `Index`, in bar order; each screen issue replaces its placeholder here. */
 export const tabRoutes: TabRoute[] = [
@@ -49,14 +44,14 @@ export const tabRoutes: TabRoute[] = [
   {
     name: 'Agent',
     label: '代理',
-    component: soon('代理'),
+    component: Agent,
     icon: require('../images/agent/agent.png'),
     activeIcon: require('../images/agent/agentActive.png'),
   },
   {
     name: 'User',
     label: '我的',
-    component: soon('我的'),
+    component: User,
     icon: require('../images/tab/tab4.png'),
     activeIcon: require('../images/tab/tabActive4.png'),
   },

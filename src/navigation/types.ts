@@ -1,4 +1,4 @@
-import type { CompositeScreenProps, NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeScreenProps, NavigationAction, NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
@@ -107,11 +107,8 @@ export type TabScreenProps<T extends TabName> = CompositeScreenProps<
 /** What a control needs to open a stack route. */
 export type RootNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
 
-/**
- * What a designed page's links need: every stack route, and a tab by its name
- * (the container lets any screen name a tab: `navigationInChildEnabled`).
- */
-export type LinkNavigation = Pick<NavigationProp<RootStackParamList & TabParamList>, 'navigate' | 'dispatch'>;
+/** What a designed page's links need: every stack route, and `dispatch` to push a further page. */
+export type LinkNavigation = RootNavigation & { dispatch(action: NavigationAction): void };
 
 declare global {
   namespace ReactNavigation {

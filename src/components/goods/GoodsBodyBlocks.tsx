@@ -4,7 +4,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import NetworkImage from '../controls/NetworkImage';
 import { Goods, Separator, Video } from '../pageBlocks';
-import { ThemeStyle, windowWidth } from '../../utils/style';
+import { FontSize, Spacing, ThemeStyle, windowWidth } from '../../utils/style';
 import type { RootNavigation } from '../../navigation/types';
 
 export { Goods, Separator, Video };
@@ -62,5 +62,5 @@ export function BodyText({ content, testID = 'goodsBody.text' }: { content?: unk
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
-  text: { fontSize: 14, color: ThemeStyle.text, margin: 15, lineHeight: 22 },
+  text: { fontSize: FontSize.body, color: ThemeStyle.text, margin: Spacing.lg, lineHeight: 22 },
 });

@@ -22,7 +22,7 @@ import {
   type SpecRow,
   type SpecValue,
 } from '../../utils/sku';
-import { ThemeStyle } from '../../utils/style';
+import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
 import type { RootNavigation } from '../../navigation/types';
 
 export interface GoodsSkuSelectProps {
@@ -123,7 +123,11 @@ export default class GoodsSkuSelect extends BaseComponent<GoodsSkuSelectProps, S
   async changeCart(goods_sku_id: number) {
     const { dispatch, userToken, closeModal } = this.props;
     const params = { goods_sku_id, userToken };
-    const line = cartLineOf(await cartActions.info({ params }));
+    const answer = await cartActions.info({ params });
+    // a refused or failed look-up has shown its notice: without the line's
+    // count, storing the new quantity alone would overwrite the line
+    if (answer === undefined) return;
+    const line = cartLineOf(answer);
     const quantity = line ? line.goods_num + this.state.quantity : this.state.quantity;
     const exists = await cartActions.exist({ params });
     const change = exists === true ? cartActions.edit : cartActions.add;
@@ -248,7 +252,7 @@ export default class GoodsSkuSelect extends BaseComponent<GoodsSkuSelectProps, S
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },
-  header: { height: 60, padding: 15, flexDirection: 'row', alignItems: 'flex-end' },
+  header: { height: 60, padding: Spacing.lg, flexDirection: 'row', alignItems: 'flex-end' },
   picture: {
     position: 'absolute',
     left: 15,
@@ -259,30 +263,30 @@ const styles = StyleSheet.create({
     backgroundColor: ThemeStyle.white,
   },
   emptyPicture: { borderWidth: StyleSheet.hairlineWidth, borderColor: ThemeStyle.border },
-  headerTexts: { position: 'absolute', left: 105, right: 15, bottom: 0, paddingLeft: 8 },
-  price: { fontSize: 18, color: ThemeStyle.ThemeColor },
-  chosen: { marginTop: 4, fontSize: 13, color: ThemeStyle.text6 },
-  body: { flex: 1, marginTop: 15 },
-  bodyContent: { paddingHorizontal: 15, paddingTop: 15 },
-  row: { paddingBottom: 15 },
-  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: ThemeStyle.border, paddingTop: 15 },
+  headerTexts: { position: 'absolute', left: 105, right: 15, bottom: 0, paddingLeft: Spacing.sm },
+  price: { fontSize: FontSize.large, color: ThemeStyle.ThemeColor },
+  chosen: { marginTop: 4, fontSize: FontSize.caption, color: ThemeStyle.textSecondary },
+  body: { flex: 1, marginTop: Spacing.lg },
+  bodyContent: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
+  row: { paddingBottom: Spacing.lg },
+  rowDivider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: ThemeStyle.border, paddingTop: Spacing.lg },
   rowHead: { flexDirection: 'row', alignItems: 'center' },
-  rowName: { fontSize: 14, color: ThemeStyle.text },
-  pick: { marginLeft: 10, fontSize: 13, color: ThemeStyle.ThemeColor },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
+  rowName: { fontSize: FontSize.body, color: ThemeStyle.text },
+  pick: { marginLeft: Spacing.md, fontSize: FontSize.caption, color: ThemeStyle.ThemeColor },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Spacing.md },
   chip: {
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 3,
-    marginRight: 10,
-    marginTop: 8,
+    marginRight: Spacing.md,
+    marginTop: Spacing.sm,
     backgroundColor: ThemeStyle.pageBackground,
   },
   chipOn: { backgroundColor: ThemeStyle.ThemeColor },
   pressed: { opacity: 0.8 },
-  chipText: { fontSize: 13, color: ThemeStyle.text },
+  chipText: { fontSize: FontSize.caption, color: ThemeStyle.text },
   chipTextOn: { color: ThemeStyle.white },
-  quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: 15 },
-  note: { fontSize: 12, lineHeight: 18, color: ThemeStyle.text6, paddingBottom: 15 },
-  confirm: { margin: 15, borderRadius: 0 },
+  quantityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingBottom: Spacing.lg },
+  note: { fontSize: FontSize.small, lineHeight: 18, color: ThemeStyle.textSecondary, paddingBottom: Spacing.lg },
+  confirm: { margin: Spacing.lg, borderRadius: 0 },
 });

@@ -9,7 +9,7 @@ import { Fetch } from '../../request';
 import { UserApi } from '../../endpoints';
 import { passiveModifyUserInfo } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store';
-import { PublicStyles, ThemeStyle, webInput } from '../../utils/style';
+import { PublicStyles, Spacing, ThemeStyle, webInput } from '../../utils/style';
 import { isEmpty } from './AccountForm';
 import type { RootStackScreenProps } from '../../navigation/types';
 
@@ -75,7 +75,7 @@ class UserChangePassword extends BaseComponent<Props, State> {
                   secureTextEntry
                   value={value}
                   placeholder={placeholder}
-                  placeholderTextColor={ThemeStyle.textC}
+                  placeholderTextColor={ThemeStyle.textMuted}
                   autoCapitalize="none"
                   autoCorrect={false}
                   onChangeText={(t) => this.setState({ [key]: t } as Pick<State, Key>)}
@@ -89,7 +89,7 @@ class UserChangePassword extends BaseComponent<Props, State> {
                     onPress={() => this.setState({ [key]: '' } as Pick<State, Key>)}
                     testID={`changePassword.${key}.clear`}
                   >
-                    <Ionicons name="close-circle" size={18} color={ThemeStyle.textC} />
+                    <Ionicons name="close-circle" size={18} color={ThemeStyle.textMuted} />
                   </Pressable>
                 ) : null}
               </View>
@@ -112,12 +112,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 48,
-    paddingHorizontal: 15,
+    paddingHorizontal: Spacing.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: ThemeStyle.border,
   },
   // five characters of 17
-  label: { width: 5 * 17, fontSize: 17, color: ThemeStyle.text, marginRight: 5 },
+  label: { width: 5 * 17, fontSize: 17, color: ThemeStyle.text, marginRight: Spacing.xs },
   input: { flex: 1, fontSize: 17, color: ThemeStyle.text, paddingVertical: 0, height: 48 },
-  submit: { marginTop: 15, marginHorizontal: 15 },
+  submit: { marginTop: Spacing.lg, marginHorizontal: Spacing.lg },
 });

@@ -13,7 +13,7 @@ import type { Envelope } from '../../request/library';
 import { UserApi } from '../../endpoints';
 import { getHomeView, modifyUserInfo, updateUserInfo, userLogout } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store';
-import { PublicStyles, ThemeStyle, webInput } from '../../utils/style';
+import { FontSize, PublicStyles, Spacing, ThemeStyle, webInput } from '../../utils/style';
 import imagePicker from './imagePicker';
 import type { RootStackScreenProps } from '../../navigation/types';
 
@@ -133,7 +133,7 @@ class UserInfo extends BaseComponent<Props, State> {
                 style={[styles.nickname, webInput]}
                 value={nickname}
                 placeholder="请输入昵称"
-                placeholderTextColor={ThemeStyle.textC}
+                placeholderTextColor={ThemeStyle.textMuted}
                 onChangeText={(text) => this.setState({ nickname: text })}
                 testID="userInfo.nickname"
               />
@@ -179,7 +179,7 @@ export default connect((state: RootState) => ({
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  nickname: { width: 200, fontSize: 15, color: ThemeStyle.text9, textAlign: 'right', paddingVertical: 0 },
-  gap: { marginTop: 10 },
-  bar: { backgroundColor: ThemeStyle.white, paddingHorizontal: 15, paddingVertical: 10 },
+  nickname: { width: 200, fontSize: FontSize.subtitle, color: ThemeStyle.textHint, textAlign: 'right', paddingVertical: 0 },
+  gap: { marginTop: Spacing.md },
+  bar: { backgroundColor: ThemeStyle.white, paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
 });

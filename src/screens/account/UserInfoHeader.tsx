@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { Route } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { ThemeStyle } from '../../utils/style';
+import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
 
 function LogoutButton({ onPress }: { onPress: unknown }) {
   return (
@@ -25,6 +25,6 @@ export function userInfoOptions({ route }: { route: Route<string> }): StackNavig
 }
 
 const styles = StyleSheet.create({
-  button: { height: 40, paddingHorizontal: 15, justifyContent: 'center' },
-  text: { fontSize: 15, fontWeight: 'bold', color: ThemeStyle.ThemeColor },
+  button: { height: 40, paddingHorizontal: Spacing.lg, justifyContent: 'center' },
+  text: { fontSize: FontSize.subtitle, fontWeight: 'bold', color: ThemeStyle.ThemeColor },
 });

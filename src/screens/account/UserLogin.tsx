@@ -9,7 +9,7 @@ import { UserApi } from '../../endpoints';
 import UserTokenInterface from '../../models/user/UserTokenInterface';
 import { getHomeView, userLogin } from '../../store/actions';
 import type { AppDispatch } from '../../store';
-import { ThemeStyle } from '../../utils/style';
+import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
 import { AccountInput, AccountScroll, isEmpty, LoginLogo } from './AccountForm';
 import type { RootStackScreenProps } from '../../navigation/types';
 
@@ -79,6 +79,6 @@ class UserLogin extends BaseComponent<Props> {
 export default connect()(UserLogin);
 
 const styles = StyleSheet.create({
-  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15, marginBottom: 30 },
-  link: { fontSize: 14, color: ThemeStyle.ThemeColor },
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Spacing.lg, marginBottom: 30 },
+  link: { fontSize: FontSize.body, color: ThemeStyle.ThemeColor },
 });

@@ -9,7 +9,7 @@ import { UserApi } from '../../endpoints';
 import UserTokenInterface from '../../models/user/UserTokenInterface';
 import { userLogin } from '../../store/actions';
 import type { AppDispatch } from '../../store';
-import { ThemeStyle } from '../../utils/style';
+import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
 import { AccountScroll, LoginLogo } from './AccountForm';
 import SmsPasswordRows from './SmsPasswordRows';
 import type { RootStackScreenProps } from '../../navigation/types';
@@ -80,6 +80,6 @@ class UserRegister extends BaseComponent<Props, State> {
 export default connect()(UserRegister);
 
 const styles = StyleSheet.create({
-  agreement: { alignSelf: 'flex-start', marginTop: 15, marginBottom: 30 },
-  link: { fontSize: 14, color: ThemeStyle.ThemeColor },
+  agreement: { alignSelf: 'flex-start', marginTop: Spacing.lg, marginBottom: 30 },
+  link: { fontSize: FontSize.body, color: ThemeStyle.ThemeColor },
 });

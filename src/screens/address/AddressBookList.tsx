@@ -8,7 +8,7 @@ import FetchListView, { type FetchListViewBase } from '../../components/list/Fet
 import AddressCard from '../../components/address/AddressCard';
 import { Button } from '../../components/controls';
 import { AddressApi } from '../../endpoints';
-import { PublicStyles, ThemeStyle } from '../../utils/style';
+import { PublicStyles, Spacing, ThemeStyle } from '../../utils/style';
 import type { Id, RootStackParamList } from '../../navigation/types';
 
 export interface AddressRow {
@@ -98,5 +98,5 @@ export default class AddressBookList extends BaseComponent<AddressBookListProps>
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: ThemeStyle.white },
-  add: { margin: 10 },
+  add: { margin: Spacing.md },
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import BaseComponent from '../../components/BaseComponent';
 import ChargeSkuSelect from '../../components/charge/ChargeSkuSelect';
-import { stateHoc } from '../../request';
+import stateHoc from '../../components/fetchStatus/stateHoc';
 import type { FetchStatus } from '../../request/library';
 import { getGoodsDetail } from '../../store/actions/goods';
 import type { AppDispatch, RootState } from '../../store';

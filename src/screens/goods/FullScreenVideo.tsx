@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { VideoView } from 'expo-video';
 import { useVideoControls } from '../../components/video/useVideoControls';
 import VideoControlBar, { VideoPlayOverlay } from '../../components/video/VideoControlBar';
-import { ThemeStyle } from '../../utils/style';
+import { Spacing, ThemeStyle } from '../../utils/style';
 import type { RootStackScreenProps } from '../../navigation/types';
 
 const pictures = {
@@ -45,7 +45,7 @@ export default function FullScreenVideo({ navigation, route }: RootStackScreenPr
       <View style={styles.area}>
         <VideoView
           player={player}
-          style={StyleSheet.absoluteFill}
+          style={styles.video}
           contentFit={state.resizeMode}
           nativeControls={false}
         />
@@ -77,10 +77,12 @@ export default function FullScreenVideo({ navigation, route }: RootStackScreenPr
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ThemeStyle.black },
-  close: { marginLeft: 15 },
+  close: { marginLeft: Spacing.lg },
   closeIcon: { width: 20, height: 20 },
   area: { flex: 1, backgroundColor: ThemeStyle.black },
+  // a browser's video element keeps its own size unless given one
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   foot: { backgroundColor: ThemeStyle.black },
-  controls: { paddingVertical: 15, paddingHorizontal: 15 },
+  controls: { paddingVertical: Spacing.lg, paddingHorizontal: Spacing.lg },
   icon: { width: 20, height: 20 },
 });

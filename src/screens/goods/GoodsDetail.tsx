@@ -6,18 +6,18 @@ import BaseComponent from '../../components/BaseComponent';
 import Carousel from '../../components/controls/Carousel';
 import Badge from '../../components/controls/Badge';
 import NetworkImage from '../../components/controls/NetworkImage';
-import failureNotice from '../../components/controls/failureNotice';
 import { BodyImage, BodyText, Goods, Separator, Video } from '../../components/goods/GoodsBodyBlocks';
 import GoodsSkuSelect from '../../components/goods/GoodsSkuSelect';
 import SpecModal from '../../components/goods/SpecModal';
 import GoodsCollectModel from '../../models/goodsCollect/GoodsCollectModel';
-import { stateHoc } from '../../request';
+import NavigationService from '../../navigation/NavigationService';
+import stateHoc from '../../components/fetchStatus/stateHoc';
 import type { FetchStatus } from '../../request/library';
 import { getGoodsDetail } from '../../store/actions/goods';
 import type { AppDispatch, RootState } from '../../store';
 import Common from '../../utils/Common';
 import type { Sku, SpecRow } from '../../utils/sku';
-import { ThemeStyle, windowWidth } from '../../utils/style';
+import { FontSize, Spacing, ThemeStyle, windowWidth } from '../../utils/style';
 import type { RootStackScreenProps } from '../../navigation/types';
 
 const pictures = {
@@ -70,31 +70,25 @@ class GoodsDetail extends BaseComponent<Props, State> {
 
   closeSpec = () => this.setState({ specVisible: false });
 
-  // one collect request at a time
-  private collecting = false;
-
   onCollect = async () => {
     const { login, userToken, navigation } = this.props;
     if (!login) {
       navigation.navigate('UserLogin');
       return;
     }
-    if (this.collecting) return;
-    this.collecting = true;
-    try {
-      const answer = await goodsCollectModel.add({ goods_id: this.hocDetailKey(), userToken });
-      if (answer !== false) Common.toast.show({ title: '成功收藏', time: 1000, type: 'info' });
-      else Common.toast.show({ title: Common.code.parse(goodsCollectModel.getException()?.getCode()) });
-    } catch (err) {
-      failureNotice(err, '网络走丢了，收藏失败');
-    } finally {
-      this.collecting = false;
-    }
+    const done = await this.guardedSubmit(() => goodsCollectModel.add({ goods_id: this.hocDetailKey(), userToken }), {
+      key: 'collect',
+      model: goodsCollectModel,
+      failure: '网络走丢了，收藏失败',
+      refused: (e) => Common.toast.show({ title: Common.code.parse(e?.getCode()) }),
+    });
+    if (done) Common.toast.show({ title: '成功收藏', time: 1000, type: 'info' });
   };
 
+  // back to the one tab bar: a navigate would push a second one over this page
   onCart = () => {
     const { login, navigation } = this.props;
-    if (login) navigation.navigate('Index', { screen: 'Cart' });
+    if (login) NavigationService.toTab('Cart');
     else navigation.navigate('UserLogin');
   };
 
@@ -184,6 +178,7 @@ class GoodsDetail extends BaseComponent<Props, State> {
             <Pressable
               accessibilityRole="button"
               testID="goodsDetail.collect"
+              disabled={this.isSubmitting('collect')}
               onPress={() => void this.onCollect()}
               style={({ pressed }) => [styles.barItem, pressed && styles.pressed]}
             >
@@ -280,18 +275,18 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ThemeStyle.pageBackground },
   scroll: { flex: 1 },
   square: { width: windowWidth, height: windowWidth },
-  titlePanel: { backgroundColor: ThemeStyle.white, paddingHorizontal: 15 },
+  titlePanel: { backgroundColor: ThemeStyle.white, paddingHorizontal: Spacing.lg },
   section: { paddingVertical: 12 },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: ThemeStyle.border },
-  title: { fontSize: 16, lineHeight: 22, fontWeight: 'bold', color: ThemeStyle.text },
-  price: { marginTop: 8, fontSize: 20, fontWeight: 'bold', color: ThemeStyle.ThemeColor },
+  title: { fontSize: FontSize.title, lineHeight: 22, fontWeight: 'bold', color: ThemeStyle.text },
+  price: { marginTop: Spacing.sm, fontSize: 20, fontWeight: 'bold', color: ThemeStyle.ThemeColor },
   facts: { flexDirection: 'row', justifyContent: 'space-between' },
-  fact: { fontSize: 13, color: ThemeStyle.text9 },
-  level: { fontSize: 13, lineHeight: 20, color: ThemeStyle.text6 },
-  remark: { marginTop: 4, fontSize: 12, lineHeight: 18, color: ThemeStyle.text9 },
-  detail: { marginTop: 10, backgroundColor: ThemeStyle.white, paddingBottom: 15 },
-  heading: { fontSize: 15, fontWeight: 'bold', color: ThemeStyle.text, padding: 15 },
-  null: { padding: 15, color: ThemeStyle.text9 },
+  fact: { fontSize: FontSize.caption, color: ThemeStyle.textHint },
+  level: { fontSize: FontSize.caption, lineHeight: 20, color: ThemeStyle.textSecondary },
+  remark: { marginTop: 4, fontSize: FontSize.small, lineHeight: 18, color: ThemeStyle.textHint },
+  detail: { marginTop: Spacing.md, backgroundColor: ThemeStyle.white, paddingBottom: Spacing.lg },
+  heading: { fontSize: FontSize.subtitle, fontWeight: 'bold', color: ThemeStyle.text, padding: Spacing.lg },
+  null: { padding: Spacing.lg, color: ThemeStyle.textHint },
   barArea: { backgroundColor: ThemeStyle.white },
   bar: {
     height: 50,
@@ -302,11 +297,11 @@ const styles = StyleSheet.create({
   barLeft: { width: BAR_LEFT, flexDirection: 'row' },
   barItem: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   barIcon: { width: 22, height: 22 },
-  barCaption: { marginTop: 2, fontSize: 10, color: ThemeStyle.text6 },
+  barCaption: { marginTop: Spacing.xxs, fontSize: FontSize.tiny, color: ThemeStyle.textSecondary },
   badge: { top: -4, left: 14 },
   barButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   addCart: { backgroundColor: ThemeStyle.ThemeColor2 },
   buyNow: { backgroundColor: ThemeStyle.ThemeColor },
-  barButtonText: { fontSize: 15, color: ThemeStyle.white },
+  barButtonText: { fontSize: FontSize.subtitle, color: ThemeStyle.white },
   pressed: { opacity: 0.8 },
 });

@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ThemeStyle, windowWidth } from '../../utils/style';
+import { FontSize, Spacing, ThemeStyle, windowWidth } from '../../utils/style';
 import type { RootStackScreenProps } from '../../navigation/types';
 
 const ZOOM = 2.5;
@@ -140,7 +140,7 @@ export default function PhotoGallery({ navigation, route }: RootStackScreenProps
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ThemeStyle.black },
-  topBar: { position: 'absolute', top: 40, left: 0, width: windowWidth, paddingHorizontal: 10, flexDirection: 'row' },
+  topBar: { position: 'absolute', top: 40, left: 0, width: windowWidth, paddingHorizontal: Spacing.md, flexDirection: 'row' },
   back: { height: 40, flexDirection: 'row', alignItems: 'center' },
   backText: { color: ThemeStyle.white, fontSize: 17 },
   counter: { position: 'absolute', top: 30, right: 15, height: 65, justifyContent: 'center', alignItems: 'center' },
@@ -153,5 +153,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  italic: { color: ThemeStyle.white, fontSize: 15, fontStyle: 'italic' },
+  italic: { color: ThemeStyle.white, fontSize: FontSize.subtitle, fontStyle: 'italic' },
 });

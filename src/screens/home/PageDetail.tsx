@@ -1,7 +1,7 @@
 import React from 'react';
 import { connect } from 'react-redux';
 import BaseComponent from '../../components/BaseComponent';
-import { stateHoc } from '../../request';
+import stateHoc from '../../components/fetchStatus/stateHoc';
 import { getPageInfo } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store';
 import type { PageLink } from '../../components/pageBlocks/types';

@@ -186,8 +186,10 @@ function editAction(api: (typeof UserApi)[keyof typeof UserApi], successText?: s
 export const modifyUserInfo = editAction(UserApi.editProfile, '保存成功');
 export const modifyUserCustomDiscount = editAction(UserApi.editCustomDiscount);
 export const userTixianShenqing = editAction(UserApi.userTixianShenqing);
+// no control dispatches it
 export const userTixianList = editAction(UserApi.userTixianList, undefined, false);
 
+// no control dispatches it
 export const getAgentInfo =
   (userToken: string | undefined): AppThunk =>
   (dispatch) => {
@@ -199,6 +201,7 @@ export const getAgentInfo =
       .catch(() => undefined);
   };
 
+// no control calls it
 export const checkTokenExpire =
   (record: TokenRecord): AppThunk<Promise<void>> =>
   async (dispatch) => {
