@@ -16,7 +16,7 @@ import {
 } from '../../components/testUtils';
 import { makeNavigation, notices, renderScreen } from '../account/screenTestUtils';
 
-jest.mock('@expo/vector-icons/AntDesign', () => 'AntDesign');
+jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('../../payment/alipay', () => ({ __esModule: true, default: { pay: jest.fn() } }));
 
 const pay = alipay.pay as jest.Mock;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import AntDesign from '@expo/vector-icons/AntDesign';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { connect } from 'react-redux';
 import BaseComponent from '../../components/BaseComponent';
 import Button from '../../components/controls/Button';
@@ -184,7 +184,7 @@ class Pay extends BaseComponent<Props, State> {
       <View style={PublicStyles.ViewMax} testID="pay.screen">
         <ScrollView style={styles.scroll}>
           <View style={styles.notice}>
-            <AntDesign name="exclamation-circle" size={16} color={NOTICE_COLOR} />
+            <Ionicons name="alert-circle-outline" size={16} color={NOTICE_COLOR} />
             <Text style={styles.noticeText} testID="pay.countdown">{`请在 ${center} 内完成支付`}</Text>
           </View>
           <View style={styles.amountBlock}>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import Button from '../../components/controls/Button';
 import NavigationService from '../../navigation/NavigationService';
 import type { RootStackScreenProps } from '../../navigation/types';
@@ -16,7 +16,7 @@ export default function PaySuccess({ route }: RootStackScreenProps<'PaySuccess'>
   const params = route.params;
   return (
     <View style={[PublicStyles.ViewOut, styles.box]} testID="paySuccess.screen">
-      <AntDesign name="check-circle" size={60} color={SUCCESS_GREEN} />
+      <Ionicons name="checkmark-circle-outline" size={60} color={SUCCESS_GREEN} />
       <Text style={styles.title}>支付成功</Text>
       <Text style={styles.amount} testID="paySuccess.amount">
         ￥<Text style={styles.figure}>{shown(params?.pay_amount)}</Text>
