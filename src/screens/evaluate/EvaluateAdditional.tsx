@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import BaseComponent from '../../components/BaseComponent';
 import { Button } from '../../components/controls';
 import { FailureView } from '../../components/fetchStatus';
-import { Field } from '../../components/form';
+import { Field } from '../../components/order/OrderComponents';
 import OrderModel from '../../models/order/OrderModel';
 import type OrderGoodsInfoInfoInterface from '../../models/order/OrderGoodsInfoInfoInterface';
 import GoodsEvaluateModel from '../../models/goodsEvaluate/GoodsEvaluateModel';

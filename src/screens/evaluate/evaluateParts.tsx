@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import NetworkImage from '../../components/controls/NetworkImage';
-import { Rater } from '../../components/form';
+import { Rater } from '../../components/order/OrderComponents';
 import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
 
 export const NEED_SCORE = '请选择评分';
