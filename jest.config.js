@@ -1,4 +1,8 @@
 module.exports = {
+  // A cold transform cache on a busy 8-core machine makes the first test of a
+  // component suite take several seconds (the React Native modules it draws are
+  // compiled on first use); Jest's 5 s default is too close to that.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',

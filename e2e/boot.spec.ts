@@ -108,10 +108,10 @@ test('a stored token that the server rejects: the app opens logged out, both key
   await expect(badge(page)).toHaveCount(0);
   const stored = await page.evaluate(() => [localStorage.getItem('user_token'), localStorage.getItem('userInfo')]);
   expect(stored).toEqual([null, null]);
-  // first with the stored token, then again as a guest; the Home tab loads once more as a guest
+  // first with the stored token, then again as a guest; the Home tab draws that page
   await expect
-    .poll(async () => (await requestsTo(request, 'page/portal')).map((r) => r.query.userToken))
-    .toEqual([loggedToken('tok-revoked'), undefined, undefined]);
+    .poll(async () => (await requestsTo(request, 'page/portal')).map((r) => r.query.userToken ?? 'guest'))
+    .toStrictEqual([loggedToken('tok-revoked'), 'guest']);
 });
 
 test('opening /UserLogin directly shows its header after the boot picture', async ({ page }) => {

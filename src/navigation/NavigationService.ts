@@ -51,7 +51,7 @@ const NavigationService = {
   },
   navigate<N extends Target>(routeName: N, params?: TargetParams[N]) {
     if (!navigator?.isReady()) return;
-    navigator.dispatch(CommonActions.navigate({ name: routeName, params }));
+    navigator.dispatch(CommonActions.navigate(routeName, params));
   },
   /** Goes back from the route with this key: it and every screen above it close. */
   back(key?: string) {

@@ -77,9 +77,11 @@ export const Spacing = { xxs: 2, xs: 5, sm: 8, md: 10, lg: 15, xl: 20 } as const
 /** The type scale. */
 export const FontSize = { tiny: 10, small: 12, caption: 13, body: 14, subtitle: 15, title: 16, large: 18 } as const;
 
+// A browser without PingFang falls back through the list, never to a serif face.
+const webFallback = ', "PingFang SC", "Microsoft YaHei", "WenQuanYi Zen Hei", sans-serif';
 export const Fonts = {
-  regular: 'PingFangSC-Regular',
-  medium: 'PingFangSC-Medium',
+  regular: 'PingFangSC-Regular' + (Platform.OS === 'web' ? webFallback : ''),
+  medium: 'PingFangSC-Medium' + (Platform.OS === 'web' ? webFallback : ''),
 };
 
 export const PublicStyles = StyleSheet.create({

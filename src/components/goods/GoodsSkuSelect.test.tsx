@@ -298,6 +298,19 @@ describe('add to cart', () => {
     expect(closeModal).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['refused', { code: -1, msg: '查询失败' }, '查询失败'],
+    ['without a reply', new TypeError('Network request failed'), 'Network request failed'],
+  ])('a cart line look-up %s stops with its notice: the line is not overwritten', async (_case, reply, text) => {
+    const { calls } = fakeServer((call) => (call.url.includes('cart/info') ? reply : { code: 0, msg: '', result: { state: true } }));
+    const { closeModal } = renderPanel();
+    press('goodsSku.confirm');
+    await waitFor(() => expect(notices()).toContain(text));
+    await waitFor(() => expect(confirmDisabled()).toBe(false));
+    expect(calls.map((c) => c.path)).toEqual(['cart/info']);
+    expect(closeModal).not.toHaveBeenCalled();
+  });
+
   it('确定 is disabled while its requests run: a double press sends one series', async () => {
     const hold: Deferred[] = [];
     const { calls } = shop({ 101: { id: 1, goods_num: 3 } }, { hold });

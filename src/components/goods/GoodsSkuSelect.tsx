@@ -123,7 +123,11 @@ export default class GoodsSkuSelect extends BaseComponent<GoodsSkuSelectProps, S
   async changeCart(goods_sku_id: number) {
     const { dispatch, userToken, closeModal } = this.props;
     const params = { goods_sku_id, userToken };
-    const line = cartLineOf(await cartActions.info({ params }));
+    const answer = await cartActions.info({ params });
+    // a refused or failed look-up has shown its notice: without the line's
+    // count, storing the new quantity alone would overwrite the line
+    if (answer === undefined) return;
+    const line = cartLineOf(answer);
     const quantity = line ? line.goods_num + this.state.quantity : this.state.quantity;
     const exists = await cartActions.exist({ params });
     const change = exists === true ? cartActions.edit : cartActions.add;

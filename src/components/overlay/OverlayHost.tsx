@@ -1,13 +1,16 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
 import { overlayStore, Notice, DialogItem } from './overlayStore';
 
+// a phone moves the notice on its UI thread; the browser has no native driver
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
 function NoticeView({ notice }: { notice: Notice }) {
   const [drop] = useState(() => new Animated.Value(-80));
   useEffect(() => {
-    Animated.timing(drop, { toValue: 0, duration: 200, useNativeDriver: false }).start();
+    Animated.timing(drop, { toValue: 0, duration: 200, useNativeDriver: NATIVE_DRIVER }).start();
     const t = setTimeout(() => overlayStore.removeNotice(notice.id), notice.duration);
     return () => clearTimeout(t);
   }, [drop, notice.id, notice.duration]);
@@ -56,11 +59,26 @@ function DialogView({ dialog }: { dialog: DialogItem }) {
   );
 }
 
+/** Android's back button on an open dialog: it closes the top one, as its cancel button does. */
+function closeTopDialog(dialogs: DialogItem[]): boolean {
+  const top = dialogs[dialogs.length - 1];
+  if (!top) return false;
+  overlayStore.removeDialog(top.id);
+  top.buttons.find((b) => b.style === 'cancel')?.onPress?.();
+  return true;
+}
+
 /** Renders the app's notices and dialogs above everything else. */
 export default function OverlayHost() {
   const notices = useSyncExternalStore(overlayStore.subscribe, overlayStore.getNotices);
   const dialogs = useSyncExternalStore(overlayStore.subscribe, overlayStore.getDialogs);
   const insets = useSafeAreaInsets();
+  // registered after the navigator's own handler, so it is asked first
+  useEffect(() => {
+    if (dialogs.length === 0) return undefined;
+    const back = BackHandler.addEventListener('hardwareBackPress', () => closeTopDialog(dialogs));
+    return () => back.remove();
+  }, [dialogs]);
   return (
     <>
       {dialogs.map((d) => (

@@ -46,8 +46,13 @@ const refund = (extra: Record<string, unknown> = {}) =>
     ...extra,
   });
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+// countdowns tick on the test's clock, so no tick lands outside act
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
   jest.restoreAllMocks();
   jest.useRealTimers();
 });

@@ -91,11 +91,18 @@ function fill(prefix: string, f: Fields) {
 
 const saves = (calls: Call[]) => calls.filter((c) => /address\/(add|edit)$/.test(c.url));
 
+// On the test's clock a wait for the loaded record ends as soon as it is in,
+// not at the next tick of a real polling interval.
 beforeEach(() => {
+  jest.useFakeTimers();
   overlayStore.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe.each(screens)('%s', (_name, Screen, prefix, mode) => {
   // edit forms start from a record with every field empty

@@ -6,11 +6,11 @@ import BaseComponent from '../../components/BaseComponent';
 import Carousel from '../../components/controls/Carousel';
 import Badge from '../../components/controls/Badge';
 import NetworkImage from '../../components/controls/NetworkImage';
-import failureNotice from '../../components/controls/failureNotice';
 import { BodyImage, BodyText, Goods, Separator, Video } from '../../components/goods/GoodsBodyBlocks';
 import GoodsSkuSelect from '../../components/goods/GoodsSkuSelect';
 import SpecModal from '../../components/goods/SpecModal';
 import GoodsCollectModel from '../../models/goodsCollect/GoodsCollectModel';
+import NavigationService from '../../navigation/NavigationService';
 import stateHoc from '../../components/fetchStatus/stateHoc';
 import type { FetchStatus } from '../../request/library';
 import { getGoodsDetail } from '../../store/actions/goods';
@@ -70,31 +70,25 @@ class GoodsDetail extends BaseComponent<Props, State> {
 
   closeSpec = () => this.setState({ specVisible: false });
 
-  // one collect request at a time
-  private collecting = false;
-
   onCollect = async () => {
     const { login, userToken, navigation } = this.props;
     if (!login) {
       navigation.navigate('UserLogin');
       return;
     }
-    if (this.collecting) return;
-    this.collecting = true;
-    try {
-      const answer = await goodsCollectModel.add({ goods_id: this.hocDetailKey(), userToken });
-      if (answer !== false) Common.toast.show({ title: '成功收藏', time: 1000, type: 'info' });
-      else Common.toast.show({ title: Common.code.parse(goodsCollectModel.getException()?.getCode()) });
-    } catch (err) {
-      failureNotice(err, '网络走丢了，收藏失败');
-    } finally {
-      this.collecting = false;
-    }
+    const done = await this.guardedSubmit(() => goodsCollectModel.add({ goods_id: this.hocDetailKey(), userToken }), {
+      key: 'collect',
+      model: goodsCollectModel,
+      failure: '网络走丢了，收藏失败',
+      refused: (e) => Common.toast.show({ title: Common.code.parse(e?.getCode()) }),
+    });
+    if (done) Common.toast.show({ title: '成功收藏', time: 1000, type: 'info' });
   };
 
+  // back to the one tab bar: a navigate would push a second one over this page
   onCart = () => {
     const { login, navigation } = this.props;
-    if (login) navigation.navigate('Index', { screen: 'Cart' });
+    if (login) NavigationService.toTab('Cart');
     else navigation.navigate('UserLogin');
   };
 
@@ -184,6 +178,7 @@ class GoodsDetail extends BaseComponent<Props, State> {
             <Pressable
               accessibilityRole="button"
               testID="goodsDetail.collect"
+              disabled={this.isSubmitting('collect')}
               onPress={() => void this.onCollect()}
               style={({ pressed }) => [styles.barItem, pressed && styles.pressed]}
             >

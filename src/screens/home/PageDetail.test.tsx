@@ -5,7 +5,8 @@ import type { RootStackParamList, TabScreenProps } from '../../navigation/types'
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import types from '../../store/actionTypes';
-import { type Call, fakeServer, makeStore, ok, type TestStore, withOverlay } from '../../components/testUtils';
+import { type Call, fakeServer, inStore, makeStore, noticeTexts, ok, type TestStore } from '../../components/testUtils';
+import { overlayStore } from '../../components/overlay/overlayStore';
 import NavigationService from '../../navigation/NavigationService';
 import PageDetail from './PageDetail';
 import Home from './Home';
@@ -32,8 +33,8 @@ const pages: Record<string, { name: string; background_color: string; body: unkn
   9: { name: '空页', background_color: '#123456', body: [] },
 };
 
-/** The screens under test with the notices above them, the same tree at every drawing. */
-const tree = (store: TestStore, children: React.ReactNode) => withOverlay(children, store);
+/** The screens under test in the store, the same tree at every drawing; notices are read from the overlay store. */
+const tree = (store: TestStore, children: React.ReactNode) => inStore(children, store);
 
 // stands in for the navigation of the page-detail screen and of the Home tab
 type FakeNavigation = StackNavigationProp<RootStackParamList, 'PageDetail'> &
@@ -74,7 +75,10 @@ function later() {
   return { promise, release };
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => {
+  overlayStore.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('PageDetail', () => {
@@ -163,7 +167,7 @@ describe('PageDetail', () => {
     const refused = navigationFor(7);
     render(tree(store, <PageDetail route={refused.route} navigation={refused.navigation} />));
     await screen.findByTestId('status.error.view');
-    expect(screen.getByText('页面不存在')).toBeTruthy();
+    expect(noticeTexts()).toEqual(['页面不存在']);
 
     const failed = navigationFor(8);
     screen.rerender(tree(store, <PageDetail key="8" route={failed.route} navigation={failed.navigation} />));

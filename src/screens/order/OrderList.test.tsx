@@ -33,10 +33,16 @@ const listQueries = (calls: Call[]) => callsTo(calls, 'order/list').map((c) => c
 const selected = () => screen.getAllByRole('tab', { selected: true }).map((t) => t.props.testID);
 
 beforeEach(() => {
+  // the list's cell batching runs on timers: fake ones keep its updates inside act
+  jest.useFakeTimers();
   overlayStore.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('OrderList tabs', () => {
   it('opened with state_send selects "待收货" and asks for that list', async () => {
