@@ -17,14 +17,14 @@ test("agent orders: the total and the shop's orders, newest first; a card opens 
   expect(ids).toEqual(['12', '11', '10', '8', '6', '5', '4', '2', '1']);
 
   const shipping = page.getByTestId('agentOrderList.order.8');
-  await expect(page.getByTestId('agentOrderList.order.8.state')).toHaveText('待发货');
+  await expect(page.getByTestId('agentOrderList.order.8.header.state')).toHaveText('待发货');
   await expect(shipping).toContainText('下单时间：');
   await expect(shipping).toContainText('购买人:游客');
   const goods = page.getByTestId('agentOrderList.order.8.goods');
   await expect(goods).toContainText('x1');
   await expect(goods).toContainText('¥');
   await expect(goods.locator('img')).toHaveCount(1);
-  await expect(page.getByTestId('agentOrderList.order.1.state')).toHaveText('等待付款');
+  await expect(page.getByTestId('agentOrderList.order.1.header.state')).toHaveText('等待付款');
   // several lines: their pictures only
   await expect(page.getByTestId('agentOrderList.order.2.goods').locator('img')).toHaveCount(2);
   await expect(page.getByTestId('agentOrderList.order.2.goods')).toHaveText('');

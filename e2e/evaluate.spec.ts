@@ -18,6 +18,8 @@ async function picture(page: Page): Promise<Buffer> {
 }
 
 const line = (page: Page, id: number) => page.getByTestId(`evaluateList.line.${id}`);
+// the buttons of a line with a text: the evaluation actions, not the goods picture
+const actions = (page: Page, id: number) => line(page, id).getByRole('button').filter({ hasText: /\S/ });
 const lineIds = async (page: Page) =>
   page
     .getByTestId(/^evaluateList\.line\.\d+$/)
@@ -35,8 +37,8 @@ test('the list on both tabs; evaluate with a picture, append, and read it with t
 
   await page.getByTestId('evaluateList.tab.is_evaluate').click();
   await expect.poll(() => lineIds(page)).toEqual([601, 602]);
-  await expect(line(page, 601).getByRole('button')).toHaveText(['查看评价', '追加评价']);
-  await expect(line(page, 602).getByRole('button')).toHaveText(['查看评价']);
+  await expect(actions(page, 601)).toHaveText(['查看评价', '追加评价']);
+  await expect(actions(page, 602)).toHaveText(['查看评价']);
   await page.getByTestId('evaluateList.tab.un_evaluate').click();
   await expect.poll(() => lineIds(page)).toContain(501);
   const filters = (await requestsTo(request, 'goodsevaluate/list')).map((r) => [r.query.evaluate_state, r.query.page]);
@@ -78,7 +80,7 @@ test('the list on both tabs; evaluate with a picture, append, and read it with t
 
   // append to it
   await page.getByTestId('evaluateList.tab.is_evaluate').click();
-  await expect(line(page, 501).getByRole('button')).toHaveText(['查看评价', '追加评价']);
+  await expect(actions(page, 501)).toHaveText(['查看评价', '追加评价']);
   await line(page, 501).getByRole('button', { name: '追加评价' }).click();
   await expect(header(page, '追加评价')).toBeVisible();
   await expect(page.getByTestId('evaluateAdditional.screen').getByText('已评价')).toBeVisible();

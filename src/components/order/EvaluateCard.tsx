@@ -20,7 +20,7 @@ export default function EvaluateCard({ goodsInfo, onGoods, onDetail, onAdd, onAd
   const id = testID ?? `evaluateCard.${String(goodsInfo?.id ?? '')}`;
   return (
     <View style={styles.row} testID={id}>
-      <Pressable onPress={() => onGoods?.()} accessibilityRole="button">
+      <Pressable onPress={() => onGoods?.()} accessibilityRole="button" testID={`${id}.goods`}>
         <NetworkImage source={{ uri: goodsInfo?.goods_img }} style={styles.picture} resizeMode="cover" />
       </Pressable>
       <View style={styles.body}>
@@ -42,7 +42,13 @@ export default function EvaluateCard({ goodsInfo, onGoods, onDetail, onAdd, onAd
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', backgroundColor: ThemeStyle.white, padding: Spacing.lg },
+  row: {
+    flexDirection: 'row',
+    backgroundColor: ThemeStyle.white,
+    padding: Spacing.lg,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: ThemeStyle.border,
+  },
   picture: { width: 80, height: 80 },
   body: { flex: 1, marginLeft: Spacing.md, justifyContent: 'space-between' },
   title: { fontSize: FontSize.body, color: ThemeStyle.text },

@@ -82,6 +82,25 @@ describe('OrderCardHeader', () => {
     render(<OrderCardHeader state={state} sn="2025001" testID="header" />);
     expect(screen.getByTestId('header')).toHaveTextContent(`单号：2025001${text}`);
   });
+
+  it('shows a given title in place of the order number, and the state beside it', () => {
+    const t = local(2025, 3, 4, 5, 6, 7);
+    render(
+      <OrderCardHeader
+        state={20}
+        sn="2025001"
+        title={
+          <>
+            下单时间：
+            <TimeFormat value={t} />
+          </>
+        }
+        testID="header"
+      />,
+    );
+    expect(screen.getByTestId('header')).toHaveTextContent('下单时间：2025-03-04 05:06待发货');
+    expect(screen.getByTestId('header.state')).toHaveTextContent('待发货');
+  });
 });
 
 describe('OrderCardGoods', () => {

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import * as Clipboard from 'expo-clipboard';
 import BaseComponent, { NETWORK_FAILURE } from '../../components/BaseComponent';
 import AccountHeader, { type MemberRecord } from '../../components/member/AccountHeader';
-import BorderButton from '../../components/member/BorderButton';
+import { OrderButton } from '../../components/order/OrderComponents';
 import Toast from '../../components/overlay/Toast';
 import failureNotice from '../../components/controls/failureNotice';
 import { Fetch } from '../../request';
@@ -92,7 +92,7 @@ class AgentInfo extends BaseComponent<Props, State> {
             <Text style={styles.url} selectable testID="agentInfo.shopUrl">
               {text(s.shopUrl)}
             </Text>
-            <BorderButton text="复制" onClick={this.copyShopUrl} testID="agentInfo.copy" />
+            <OrderButton text="复制" size="small" onClick={this.copyShopUrl} testID="agentInfo.copy" />
           </View>
         </View>
         <InfoRow label="我的ID" value={text(s.agentId)} testID="agentInfo.agentId" />

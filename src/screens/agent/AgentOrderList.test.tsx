@@ -63,12 +63,12 @@ describe('AgentOrderList', () => {
     server();
     const { navigation } = renderMember(AgentOrderList, 'zuanshi');
     const one = await screen.findByTestId('agentOrderList.order.8');
-    expect(screen.getByTestId('agentOrderList.order.8.state')).toHaveTextContent('待发货');
+    expect(screen.getByTestId('agentOrderList.order.8.header.state')).toHaveTextContent('待发货');
     expect(screen.getByTestId('agentOrderList.order.8.goods')).toHaveTextContent('栎禾 无线耳机颜色:曜石黑x2¥99.90');
     expect(one).toHaveTextContent(/^下单时间：\d{4}-\d\d-\d\d \d\d:\d\d待发货.*购买人:游客$/);
-    expect(screen.getByTestId('agentOrderList.order.2.state')).toHaveTextContent('等待付款');
+    expect(screen.getByTestId('agentOrderList.order.2.header.state')).toHaveTextContent('等待付款');
     expect(screen.getByTestId('agentOrderList.order.2.goods')).toHaveTextContent('');
-    expect(screen.getByTestId('agentOrderList.order.7.state')).toHaveTextContent('');
+    expect(screen.getByTestId('agentOrderList.order.7.header')).toHaveTextContent(/^下单时间：[\d :-]+$/);
     expect(screen.queryByTestId('agentOrderList.order.7.goods')).toBeNull();
     fireEvent.press(screen.getByTestId('agentOrderList.order.8.goods'));
     expect(navigation.navigate).not.toHaveBeenCalled();

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import BaseComponent, { NETWORK_FAILURE } from '../../components/BaseComponent';
 import FetchListView, { type FetchListViewBase } from '../../components/list/FetchListView';
-import AgentOrderCard, { type AgentOrderRow } from '../../components/member/AgentOrderCard';
-import Dialog from '../../components/overlay/Dialog';
+import { OrderCard, OrderCardGoods, OrderCardHeader, TimeFormat } from '../../components/order/OrderComponents';
+import type { OrderGoodsLine } from '../../components/order/orderTexts';
 import Toast from '../../components/overlay/Toast';
 import failureNotice from '../../components/controls/failureNotice';
 import { Fetch } from '../../request';
@@ -14,6 +14,7 @@ import type { RootState } from '../../store';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { FontSize, PublicStyles, Spacing, ThemeStyle } from '../../utils/style';
 import { AGENT_INFO_ERROR } from './agentTexts';
+import { CANCEL_QUESTION, RECEIVE_QUESTION, confirmThen, logisticsParams, payParams } from '../order/orderActions';
 
 type Props = RootStackScreenProps<'AgentOrderList'> & {
   login: boolean;
@@ -25,7 +26,14 @@ interface State {
   agent_total_order: unknown;
 }
 
-type Row = AgentOrderRow & { amount?: unknown };
+/** An order of the agent's shop as the list's rows bring it. */
+interface Row {
+  id: number | string;
+  create_time?: number;
+  state?: number;
+  amount?: unknown;
+  extend_order_goods?: OrderGoodsLine[];
+}
 
 const orderModel = new OrderModel();
 
@@ -70,11 +78,11 @@ class AgentOrderList extends BaseComponent<Props, State> {
   };
 
   onPay = (row: Row): void => {
-    this.props.navigation.navigate('Pay', { orderInfo: { ...row }, pay_amount: Number(row.amount) });
+    this.props.navigation.navigate('Pay', payParams(row));
   };
 
   onCancel = (id: Row['id']): void => {
-    Dialog.confirm('您确认取消吗？状态修改后不能变更', async () => {
+    confirmThen(CANCEL_QUESTION, async () => {
       const done = await this.guardedSubmit(() => orderModel.cancel({ id, userToken: this.props.userToken }), {
         key: 'cancel',
         model: orderModel,
@@ -84,7 +92,7 @@ class AgentOrderList extends BaseComponent<Props, State> {
   };
 
   onReceive = (id: Row['id']): void => {
-    Dialog.confirm('您确认收货吗？状态修改后不能变更', async () => {
+    confirmThen(RECEIVE_QUESTION, async () => {
       const done = await this.guardedSubmit(() => orderModel.confirmReceipt({ id }), {
         key: 'receive',
         model: orderModel,
@@ -99,16 +107,37 @@ class AgentOrderList extends BaseComponent<Props, State> {
       model: orderModel,
     });
     if (answer === undefined) return;
-    const url = answer?.info?.url;
-    // the web view opens only a web address itself
-    this.props.navigation.navigate('PublicWebView', {
-      title: '物流信息',
-      url: typeof url === 'string' ? url : undefined,
-    });
+    const params = logisticsParams(answer);
+    if (params) this.props.navigation.navigate('PublicWebView', params);
   };
 
   onEvaluate = (id: Row['id']): void => {
     this.props.navigation.navigate('EvaluateList', { order_id: id });
+  };
+
+  // The order time and state, the goods (which open nothing) and the buyer, always a
+  // visitor; no amount and no buttons.
+  renderRow = ({ item }: { item: Row }) => {
+    const key = `agentOrderList.order.${item.id}`;
+    return (
+      <OrderCard testID={key}>
+        <OrderCardHeader
+          state={item.state}
+          title={
+            <>
+              下单时间：
+              <TimeFormat value={item.create_time} />
+            </>
+          }
+          testID={`${key}.header`}
+        />
+        <OrderCardGoods goodsList={item.extend_order_goods} testID={`${key}.goods`} />
+        <View style={styles.buyer}>
+          <Text style={styles.buyerLabel}>购买人:</Text>
+          <Text style={styles.buyerName}>游客</Text>
+        </View>
+      </OrderCard>
+    );
   };
 
   render() {
@@ -127,7 +156,7 @@ class AgentOrderList extends BaseComponent<Props, State> {
           api={UserApi.agentOrderList}
           fetchParams={this.fetchParams}
           keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) => <AgentOrderCard order={item} testID={`agentOrderList.order.${item.id}`} />}
+          renderItem={this.renderRow}
         />
       </View>
     );
@@ -152,4 +181,13 @@ const styles = StyleSheet.create({
   },
   bandText: { fontSize: FontSize.subtitle, color: ThemeStyle.text },
   total: { fontSize: FontSize.title, fontWeight: 'bold', color: TOTAL_RED },
+  buyer: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.md,
+  },
+  buyerLabel: { fontSize: FontSize.caption, color: ThemeStyle.textHint },
+  buyerName: { marginLeft: Spacing.xs, fontSize: FontSize.caption, color: ThemeStyle.text },
 });

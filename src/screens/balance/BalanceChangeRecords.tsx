@@ -4,11 +4,12 @@ import { connect } from 'react-redux';
 import BaseComponent from '../../components/BaseComponent';
 import FetchListView from '../../components/list/FetchListView';
 import { Cell } from '../../components/form';
+import { TimeFormat } from '../../components/order/OrderComponents';
 import { UserApi } from '../../endpoints';
 import type { RootState } from '../../store';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { PublicStyles, ThemeStyle } from '../../utils/style';
-import { asText as text, changeText, recordStyles, recordTime } from './recordParts';
+import { asText as text, changeText, recordStyles } from './recordParts';
 
 interface BalanceChangeRow {
   id: number | string;
@@ -25,7 +26,10 @@ function ChangeRow({ item }: { item: BalanceChangeRow }) {
   const change = changeText(item.change);
   return (
     <View style={styles.row} testID={`balanceChangeRecords.row.${item.id}`}>
-      <Text style={styles.title}>{`变动日期：${recordTime(item.createAt)}`}</Text>
+      <Text style={styles.title}>
+        变动日期：
+        <TimeFormat value={item.createAt} />
+      </Text>
       <Text style={styles.line}>{`原始金额：${text(item.originAccount)}`}</Text>
       <Text style={styles.line}>
         变动金额：

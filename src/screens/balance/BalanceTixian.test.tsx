@@ -87,11 +87,7 @@ describe('BalanceTixian', () => {
   });
 
   it.each<[string, Answer, [string, string]]>([
-    [
-      'a refusal shows its msg',
-      { code: -1, msg: '提现金额不得大于账户余额' },
-      ['warn', '提现金额不得大于账户余额'],
-    ],
+    ['a refusal shows its msg', { code: -1, msg: '提现金额不得大于账户余额' }, ['warn', '提现金额不得大于账户余额']],
     ['a request without a reply says so', new TypeError('Failed to fetch'), ['warn', '网络请求失败，请稍后再试']],
   ])('%s, and the user record stays', async (_case, answer, notice) => {
     const { calls } = server({ 'user/tixian/shenqing': () => answer });

@@ -1,15 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 import BaseComponent from '../../components/BaseComponent';
-import { Button } from '../../components/controls';
 import Toast from '../../components/overlay/Toast';
 import { userTixianShenqing } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store';
 import type { RootStackScreenProps } from '../../navigation/types';
-import { PublicStyles, Spacing } from '../../utils/style';
+import { PublicStyles } from '../../utils/style';
 import FormRow from './FormRow';
+import FormSubmit from './FormSubmit';
 import { withdrawalRefusal } from './withdrawalChecks';
 
 type Props = RootStackScreenProps<'BalanceTixian'> & {
@@ -76,18 +75,7 @@ class BalanceTixian extends BaseComponent<Props, State> {
             testID="balanceTixian.name"
           />
         </View>
-        <SafeAreaView edges={['bottom']}>
-          <Button
-            type="primary"
-            loading={busy}
-            disabled={busy}
-            onClick={this.submit}
-            style={styles.button}
-            testID="balanceTixian.submit"
-          >
-            提 交
-          </Button>
-        </SafeAreaView>
+        <FormSubmit text="提 交" busy={busy} onSubmit={this.submit} testID="balanceTixian.submit" />
       </View>
     );
   }
@@ -100,5 +88,4 @@ export default connect((state: RootState) => ({
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  button: { margin: Spacing.md },
 });

@@ -4,11 +4,12 @@ import { connect } from 'react-redux';
 import BaseComponent from '../../components/BaseComponent';
 import FetchListView from '../../components/list/FetchListView';
 import { Cell } from '../../components/form';
+import { TimeFormat } from '../../components/order/OrderComponents';
 import { UserApi } from '../../endpoints';
 import type { RootState } from '../../store';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { PublicStyles, ThemeStyle } from '../../utils/style';
-import { asText as text, recordStyles, recordTime } from './recordParts';
+import { asText as text, recordStyles } from './recordParts';
 
 interface WithdrawalRow {
   id: number | string;
@@ -29,7 +30,10 @@ function WithdrawalRecord({ item }: { item: WithdrawalRow }) {
   return (
     <View style={styles.row} testID={`balanceTixianRecords.row.${item.id}`}>
       <View style={PublicStyles.rowBetweenCenter}>
-        <Text style={styles.title}>{`申请日期：${recordTime(item.createAt)}`}</Text>
+        <Text style={styles.title}>
+          申请日期：
+          <TimeFormat value={item.createAt} />
+        </Text>
         <Text style={[styles.title, styles.state]}>{text(item.state)}</Text>
       </View>
       <Text style={styles.line}>{`提现金额：${text(item.amount)}`}</Text>

@@ -1,15 +1,14 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 import BaseComponent from '../../components/BaseComponent';
-import { Button } from '../../components/controls';
 import Toast from '../../components/overlay/Toast';
 import { modifyUserCustomDiscount } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store';
 import type { RootStackScreenProps } from '../../navigation/types';
-import { PublicStyles, Spacing } from '../../utils/style';
+import { PublicStyles } from '../../utils/style';
 import FormRow from './FormRow';
+import FormSubmit from './FormSubmit';
 import { discountRefusal } from './withdrawalChecks';
 
 type Props = RootStackScreenProps<'CustomDiscount'> & {
@@ -60,18 +59,7 @@ class CustomDiscount extends BaseComponent<Props, State> {
             testID="customDiscount.input"
           />
         </View>
-        <SafeAreaView edges={['bottom']}>
-          <Button
-            type="primary"
-            loading={busy}
-            disabled={busy}
-            onClick={this.submit}
-            style={styles.button}
-            testID="customDiscount.submit"
-          >
-            保 存
-          </Button>
-        </SafeAreaView>
+        <FormSubmit text="保 存" busy={busy} onSubmit={this.submit} testID="customDiscount.submit" />
       </View>
     );
   }
@@ -84,5 +72,4 @@ export default connect((state: RootState) => ({
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  button: { margin: Spacing.md },
 });

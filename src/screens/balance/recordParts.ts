@@ -1,8 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
 
-export { unixTime as recordTime } from '../../utils/unixTime';
-
 /** A field as it comes; none is the empty text. */
 export const asText = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 

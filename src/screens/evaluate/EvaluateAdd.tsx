@@ -1,16 +1,11 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import BaseComponent from '../../components/BaseComponent';
-import { Button } from '../../components/controls';
-import { FailureView } from '../../components/fetchStatus';
-import { Field } from '../../components/form';
 import OrderModel from '../../models/order/OrderModel';
 import type OrderGoodsInfoInfoInterface from '../../models/order/OrderGoodsInfoInfoInterface';
 import GoodsEvaluateModel from '../../models/goodsEvaluate/GoodsEvaluateModel';
 import type { RootStackScreenProps } from '../../navigation/types';
 import Common from '../../utils/Common';
-import { formParams, formStyles, GoodsHead, NEED_CONTENT, NEED_SCORE, UPLOADER_TITLE } from './evaluateParts';
+import { EvaluateForm, formParams, GoodsHead, loadGoodsLine, NEED_CONTENT, NEED_SCORE } from './evaluateParts';
 
 const evaluateModel = new GoodsEvaluateModel();
 const orderModel = new OrderModel();
@@ -49,17 +44,9 @@ export default class EvaluateAdd extends BaseComponent<Props, State> {
   load = async (): Promise<void> => {
     const { order_goods_id, delta } = formParams(this.props.route.params);
     this.setState({ loadFailed: false });
-    try {
-      const line = await orderModel.goodsInfo({ id: order_goods_id });
-      if (line === false) {
-        Common.toast.show({ title: Common.code.parse(orderModel.getException()?.getCode()) });
-        this.setState({ loadFailed: true });
-        return;
-      }
-      this.setState({ goodsInfo: line.info, delta, orderGoodsId: order_goods_id ?? 0 });
-    } catch {
-      this.setState({ loadFailed: true });
-    }
+    const goodsInfo = await loadGoodsLine(orderModel, order_goods_id);
+    if (goodsInfo) this.setState({ goodsInfo, delta, orderGoodsId: order_goods_id ?? 0 });
+    else this.setState({ loadFailed: true });
   };
 
   submit = async (): Promise<void> => {
@@ -86,56 +73,30 @@ export default class EvaluateAdd extends BaseComponent<Props, State> {
 
   render() {
     const s = this.state;
-    if (s.loadFailed) {
-      return (
-        <View style={formStyles.screen} testID="evaluateAdd.screen">
-          <FailureView autoLayout refresh={this.load} />
-        </View>
-      );
-    }
-    if (!s.goodsInfo) return <View style={formStyles.screen} testID="evaluateAdd.screen" />;
-    const busy = this.isSubmitting();
     return (
-      <View style={formStyles.screen} testID="evaluateAdd.screen">
-        <ScrollView style={formStyles.body}>
+      <EvaluateForm
+        testID="evaluateAdd"
+        loadFailed={s.loadFailed}
+        onRetry={this.load}
+        goodsInfo={s.goodsInfo}
+        head={(line) => (
           <GoodsHead
-            img={s.goodsInfo.goods_img}
+            img={line.goods_img}
             heading="商品评价"
             score={s.score}
             onScore={(score) => this.setState({ score })}
             testID="evaluateAdd"
           />
-          <Field
-            type="textarea"
-            rows={3}
-            placeholder="请输入您要评价的内容"
-            value={s.content}
-            onChange={({ value }) => this.setState({ content: String(value ?? '') })}
-            testID="evaluateAdd.content"
-          />
-          <Field
-            type="uploader"
-            title={UPLOADER_TITLE}
-            uploaderMaxNum={s.uploaderMaxNum}
-            value={s.images}
-            onChange={({ value }) => this.setState({ images: Array.isArray(value) ? (value as string[]) : [] })}
-            testID="evaluateAdd.images"
-          />
-        </ScrollView>
-        <SafeAreaView edges={['bottom']}>
-          <Button
-            type="warning"
-            size="large"
-            loading={busy}
-            disabled={busy}
-            onClick={this.submit}
-            style={formStyles.button}
-            testID="evaluateAdd.submit"
-          >
-            提交
-          </Button>
-        </SafeAreaView>
-      </View>
+        )}
+        placeholder="请输入您要评价的内容"
+        content={s.content}
+        onContent={(content) => this.setState({ content })}
+        images={s.images}
+        onImages={(images) => this.setState({ images })}
+        uploaderMaxNum={s.uploaderMaxNum}
+        busy={this.isSubmitting()}
+        onSubmit={this.submit}
+      />
     );
   }
 }

@@ -1,16 +1,12 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Text } from 'react-native';
 import BaseComponent from '../../components/BaseComponent';
-import { Button } from '../../components/controls';
-import { FailureView } from '../../components/fetchStatus';
-import { Field } from '../../components/form';
 import OrderModel from '../../models/order/OrderModel';
 import type OrderGoodsInfoInfoInterface from '../../models/order/OrderGoodsInfoInfoInterface';
 import GoodsEvaluateModel from '../../models/goodsEvaluate/GoodsEvaluateModel';
 import type { RootStackScreenProps } from '../../navigation/types';
 import Common from '../../utils/Common';
-import { formParams, formStyles, GoodsHead, NEED_CONTENT, UPLOADER_TITLE } from './evaluateParts';
+import { EvaluateForm, formParams, formStyles, GoodsHead, loadGoodsLine, NEED_CONTENT } from './evaluateParts';
 
 const evaluateModel = new GoodsEvaluateModel();
 const orderModel = new OrderModel();
@@ -57,17 +53,9 @@ export default class EvaluateAdditional extends BaseComponent<Props, State> {
         if (score !== undefined && Number.isFinite(score)) this.setState({ score });
       })
       .catch(() => undefined);
-    try {
-      const line = await orderModel.goodsInfo({ id: order_goods_id });
-      if (line === false) {
-        Common.toast.show({ title: Common.code.parse(orderModel.getException()?.getCode()) });
-        this.setState({ loadFailed: true });
-        return;
-      }
-      this.setState({ goodsInfo: line.info, delta, orderGoodsId: order_goods_id ?? 0 });
-    } catch {
-      this.setState({ loadFailed: true });
-    }
+    const goodsInfo = await loadGoodsLine(orderModel, order_goods_id);
+    if (goodsInfo) this.setState({ goodsInfo, delta, orderGoodsId: order_goods_id ?? 0 });
+    else this.setState({ loadFailed: true });
   };
 
   submit = async (): Promise<void> => {
@@ -91,51 +79,27 @@ export default class EvaluateAdditional extends BaseComponent<Props, State> {
 
   render() {
     const s = this.state;
-    if (s.loadFailed) {
-      return (
-        <View style={formStyles.screen} testID="evaluateAdditional.screen">
-          <FailureView autoLayout refresh={this.load} />
-        </View>
-      );
-    }
-    if (!s.goodsInfo) return <View style={formStyles.screen} testID="evaluateAdditional.screen" />;
-    const busy = this.isSubmitting();
     return (
-      <View style={formStyles.screen} testID="evaluateAdditional.screen">
-        <ScrollView style={formStyles.body}>
-          <GoodsHead img={s.goodsInfo.goods_img} heading="已评价" score={s.score} testID="evaluateAdditional" />
-          <Text style={formStyles.section}>追加评价</Text>
-          <Field
-            type="textarea"
-            rows={3}
-            placeholder="对评价进行补充，更客观，更全面~"
-            value={s.content}
-            onChange={({ value }) => this.setState({ content: String(value ?? '') })}
-            testID="evaluateAdditional.content"
-          />
-          <Field
-            type="uploader"
-            title={UPLOADER_TITLE}
-            uploaderMaxNum={s.uploaderMaxNum}
-            value={s.images}
-            onChange={({ value }) => this.setState({ images: Array.isArray(value) ? (value as string[]) : [] })}
-            testID="evaluateAdditional.images"
-          />
-        </ScrollView>
-        <SafeAreaView edges={['bottom']}>
-          <Button
-            type="warning"
-            size="large"
-            loading={busy}
-            disabled={busy}
-            onClick={this.submit}
-            style={formStyles.button}
-            testID="evaluateAdditional.submit"
-          >
-            提交
-          </Button>
-        </SafeAreaView>
-      </View>
+      <EvaluateForm
+        testID="evaluateAdditional"
+        loadFailed={s.loadFailed}
+        onRetry={this.load}
+        goodsInfo={s.goodsInfo}
+        head={(line) => (
+          <>
+            <GoodsHead img={line.goods_img} heading="已评价" score={s.score} testID="evaluateAdditional" />
+            <Text style={formStyles.section}>追加评价</Text>
+          </>
+        )}
+        placeholder="对评价进行补充，更客观，更全面~"
+        content={s.content}
+        onContent={(content) => this.setState({ content })}
+        images={s.images}
+        onImages={(images) => this.setState({ images })}
+        uploaderMaxNum={s.uploaderMaxNum}
+        busy={this.isSubmitting()}
+        onSubmit={this.submit}
+      />
     );
   }
 }

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import BaseComponent, { NETWORK_FAILURE, refusalText } from '../../components/BaseComponent';
 import Avatar from '../../components/controls/Avatar';
 import NetworkImage from '../../components/controls/NetworkImage';
-import { Rater } from '../../components/form';
+import { Rater, TimeFormat } from '../../components/order/OrderComponents';
 import Toast from '../../components/overlay/Toast';
 import failureNotice from '../../components/controls/failureNotice';
 import GoodsEvaluateModel from '../../models/goodsEvaluate/GoodsEvaluateModel';
@@ -11,7 +11,6 @@ import type GoodsEvaluateInfoInterface from '../../models/goodsEvaluate/GoodsEva
 import OrderModel from '../../models/order/OrderModel';
 import type OrderGoodsInfoInfoInterface from '../../models/order/OrderGoodsInfoInfoInterface';
 import type { RootStackScreenProps } from '../../navigation/types';
-import { unixTime } from '../../utils/unixTime';
 import { FontSize, PublicStyles, Spacing, ThemeStyle } from '../../utils/style';
 
 const evaluateModel = new GoodsEvaluateModel();
@@ -97,12 +96,12 @@ export default class EvaluateDetail extends BaseComponent<Props, State> {
     );
   }
 
-  private reply(content: unknown, time: unknown, testID: string) {
+  private reply(content: unknown, time: number | undefined, testID: string) {
     if (!has(content)) return null;
     return (
       <View style={styles.reply} testID={testID}>
         <Text style={styles.replyText}>{`客服：${String(content)}`}</Text>
-        <Text style={styles.grey}>{unixTime(time)}</Text>
+        <TimeFormat value={time} style={styles.grey} />
       </View>
     );
   }
@@ -122,7 +121,7 @@ export default class EvaluateDetail extends BaseComponent<Props, State> {
             <Avatar avatar={e.avatar ?? ''} size={32} />
             <View style={styles.who}>
               <Text style={styles.nickname}>{e.nickname ?? ''}</Text>
-              <Text style={styles.grey}>{unixTime(e.create_time)}</Text>
+              <TimeFormat value={e.create_time} style={styles.grey} />
             </View>
             <Rater size={12} num={5} value={Number(e.score) || 0} testID="evaluateDetail.rater" />
           </View>

@@ -2,14 +2,15 @@ import React, { createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import BaseComponent from '../../components/BaseComponent';
 import FetchListView, { type FetchListViewBase } from '../../components/list/FetchListView';
-import EvaluateCard, { type EvaluateLine } from '../../components/evaluate/EvaluateCard';
+import { EvaluateCard } from '../../components/order/OrderComponents';
+import type { OrderGoodsLine } from '../../components/order/orderTexts';
 import { GoodsEvaluateApi } from '../../endpoints';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { FontSize, PublicStyles, Spacing, ThemeStyle } from '../../utils/style';
 
 type Filter = 'un_evaluate' | 'is_evaluate';
 
-type Row = EvaluateLine & { id: number | string; goods_id?: number | string };
+type Row = OrderGoodsLine & { id: number | string };
 
 interface State {
   /** Kept from the opening; the list is not limited to that order. */

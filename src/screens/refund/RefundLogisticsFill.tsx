@@ -1,9 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import BaseComponent from '../../components/BaseComponent';
 import { FailureView } from '../../components/fetchStatus';
-import { Button } from '../../components/controls';
 import { Field, RefundGoodsCard } from '../../components/order/OrderComponents';
 import type { FieldEvent } from '../../components/form';
 import OrderModel from '../../models/order/OrderModel';
@@ -11,8 +9,9 @@ import RefundModel from '../../models/refund/RefundModel';
 import type OrderGoodsInfoInfoInterface from '../../models/order/OrderGoodsInfoInfoInterface';
 import type { RootStackScreenProps } from '../../navigation/types';
 import Common from '../../utils/Common';
-import { PublicStyles, Spacing, ThemeStyle } from '../../utils/style';
+import { PublicStyles, Spacing } from '../../utils/style';
 import { load } from './refundLoad';
+import { RefundPictures, RefundSubmit } from './refundFormParts';
 
 type Props = RootStackScreenProps<'RefundLogisticsFill'>;
 
@@ -127,28 +126,18 @@ export default class RefundLogisticsFill extends BaseComponent<Props, State> {
                 testID={`refundLogisticsFill.${row.key}`}
               />
             ))}
-            <Field
-              type="uploader"
-              title="上传图片(最多9张)"
+            <RefundPictures
               uploaderMaxNum={this.state.uploaderMaxNum}
-              onChange={(e: FieldEvent) =>
-                this.setState({ images: Array.isArray(e.value) ? (e.value as string[]) : [] })
-              }
+              onChange={(images) => this.setState({ images })}
               testID="refundLogisticsFill.images"
             />
           </View>
         </ScrollView>
-        <SafeAreaView edges={['bottom']} style={styles.foot}>
-          <Button
-            type="warning"
-            size="large"
-            loading={this.isSubmitting()}
-            onClick={() => void this.onSubmit()}
-            testID="refundLogisticsFill.submit"
-          >
-            提交
-          </Button>
-        </SafeAreaView>
+        <RefundSubmit
+          busy={this.isSubmitting()}
+          onSubmit={() => void this.onSubmit()}
+          testID="refundLogisticsFill.submit"
+        />
       </View>
     );
   }
@@ -156,5 +145,4 @@ export default class RefundLogisticsFill extends BaseComponent<Props, State> {
 
 const styles = StyleSheet.create({
   form: { marginTop: Spacing.md },
-  foot: { backgroundColor: ThemeStyle.white },
 });

@@ -1,10 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import BaseComponent from '../../components/BaseComponent';
 import { FailureView } from '../../components/fetchStatus';
-import { Button } from '../../components/controls';
-import NetworkImage from '../../components/controls/NetworkImage';
 import { Field } from '../../components/order/OrderComponents';
 import type { FieldEvent, PickerOption } from '../../components/form';
 import OrderModel from '../../models/order/OrderModel';
@@ -13,9 +10,10 @@ import type OrderGoodsInfoInfoInterface from '../../models/order/OrderGoodsInfoI
 import type { RootStackScreenProps } from '../../navigation/types';
 import Common from '../../utils/Common';
 import { formatCentsShort, toCents, type Cents } from '../../utils/money';
-import { FontSize, PublicStyles, Spacing, ThemeStyle } from '../../utils/style';
+import { PublicStyles, Spacing } from '../../utils/style';
 import { amountToSend, checkAmount, largestCents } from './refundAmount';
 import { load, wholeParam } from './refundLoad';
+import { RefundGoodsBlock, RefundPictures, RefundSubmit } from './refundFormParts';
 
 type Props = RootStackScreenProps<'RefundServiceApply'>;
 
@@ -130,16 +128,7 @@ export default class RefundServiceApply extends BaseComponent<Props, State> {
     return (
       <View style={PublicStyles.ViewMax} testID="refundServiceApply.screen">
         <ScrollView keyboardShouldPersistTaps="handled">
-          <View style={styles.goods} testID="refundServiceApply.goods">
-            <NetworkImage source={{ uri: goodsInfo.goods_img }} style={styles.picture} resizeMode="cover" />
-            <View style={styles.body}>
-              <Text style={styles.title} numberOfLines={2}>
-                {goodsInfo.goods_title}
-              </Text>
-              <Text style={styles.spec}>{goodsInfo.goods_spec_string}</Text>
-              <Text style={styles.spec}>{`数量：x ${goodsInfo.goods_num ?? ''}`}</Text>
-            </View>
-          </View>
+          <RefundGoodsBlock goodsInfo={goodsInfo} countLabel="数量：" testID="refundServiceApply.goods" />
           <View style={styles.form}>
             {refundType === 2 ? (
               <Field
@@ -177,39 +166,23 @@ export default class RefundServiceApply extends BaseComponent<Props, State> {
               onChange={(e: FieldEvent) => this.setState({ userExplain: String(e.value ?? '') })}
               testID="refundServiceApply.explain"
             />
-            <Field
-              type="uploader"
-              title="上传图片(最多9张)"
+            <RefundPictures
               uploaderMaxNum={this.state.uploaderMaxNum}
-              onChange={(e: FieldEvent) =>
-                this.setState({ images: Array.isArray(e.value) ? (e.value as string[]) : [] })
-              }
+              onChange={(images) => this.setState({ images })}
               testID="refundServiceApply.images"
             />
           </View>
         </ScrollView>
-        <SafeAreaView edges={['bottom']} style={styles.foot}>
-          <Button
-            type="warning"
-            size="large"
-            loading={this.isSubmitting()}
-            onClick={() => void this.onSubmit()}
-            testID="refundServiceApply.submit"
-          >
-            提交
-          </Button>
-        </SafeAreaView>
+        <RefundSubmit
+          busy={this.isSubmitting()}
+          onSubmit={() => void this.onSubmit()}
+          testID="refundServiceApply.submit"
+        />
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  goods: { flexDirection: 'row', backgroundColor: ThemeStyle.white, padding: Spacing.lg },
-  picture: { width: 60, height: 60 },
-  body: { flex: 1, marginLeft: Spacing.md },
-  title: { fontSize: FontSize.body, fontWeight: 'bold', color: ThemeStyle.text },
-  spec: { marginTop: Spacing.xs, fontSize: FontSize.small, color: ThemeStyle.textHint },
   form: { marginTop: Spacing.md },
-  foot: { backgroundColor: ThemeStyle.white },
 });

@@ -2,13 +2,13 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import BaseComponent from '../../components/BaseComponent';
 import { FailureView } from '../../components/fetchStatus';
-import NetworkImage from '../../components/controls/NetworkImage';
 import { Cell } from '../../components/order/OrderComponents';
 import OrderModel from '../../models/order/OrderModel';
 import type OrderGoodsInfoInfoInterface from '../../models/order/OrderGoodsInfoInfoInterface';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { FontSize, PublicStyles, Spacing, ThemeStyle } from '../../utils/style';
 import { load } from './refundLoad';
+import { RefundGoodsBlock } from './refundFormParts';
 
 const refundOnlyIcon = require('../../images/refund/refund-type-1.png') as ImageSourcePropType;
 const returnIcon = require('../../images/refund/refund-type-2.png') as ImageSourcePropType;
@@ -59,16 +59,7 @@ export default class RefundServiceType extends BaseComponent<Props, State> {
     }
     return (
       <ScrollView style={PublicStyles.ViewMax} testID="refundServiceType.screen">
-        <View style={styles.goods} testID="refundServiceType.goods">
-          <NetworkImage source={{ uri: goodsInfo.goods_img }} style={styles.picture} resizeMode="cover" />
-          <View style={styles.body}>
-            <Text style={styles.title} numberOfLines={2}>
-              {goodsInfo.goods_title}
-            </Text>
-            <Text style={styles.spec}>{goodsInfo.goods_spec_string}</Text>
-            <Text style={styles.spec}>{`x ${goodsInfo.goods_num ?? ''}`}</Text>
-          </View>
-        </View>
+        <RefundGoodsBlock goodsInfo={goodsInfo} countLabel="" testID="refundServiceType.goods" />
         <View style={styles.list}>
           {types.map((t) => (
             <Cell
@@ -88,11 +79,6 @@ export default class RefundServiceType extends BaseComponent<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  goods: { flexDirection: 'row', backgroundColor: ThemeStyle.white, padding: Spacing.lg },
-  picture: { width: 60, height: 60 },
-  body: { flex: 1, marginLeft: Spacing.md },
-  title: { fontSize: FontSize.body, fontWeight: 'bold', color: ThemeStyle.text },
-  spec: { marginTop: Spacing.xs, fontSize: FontSize.small, color: ThemeStyle.textHint },
   list: { marginTop: Spacing.md },
   icon: { width: 25, height: 25 },
   cellTitle: { fontSize: FontSize.body, color: ThemeStyle.text },
