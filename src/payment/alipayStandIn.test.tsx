@@ -21,7 +21,11 @@ describe('the browser’s Alipay', () => {
   it('"支付" hands the order string to the provider and answers its status', async () => {
     const { calls } = fakeServer(() => ({ resultStatus: '9000', memo: '' }) as never);
     render(<AlipaySheet />);
-    const answer = alipay.pay(orderString);
+    // opening the sheet redraws it: inside act, as a tap would
+    let answer!: Promise<string>;
+    act(() => {
+      answer = alipay.pay(orderString);
+    });
     expect(await screen.findByTestId('alipaySheet.tradeNo')).toHaveTextContent('7001');
     expect(screen.getByTestId('alipaySheet.amount')).toHaveTextContent('¥108.00');
     await act(async () => fireEvent.press(screen.getByTestId('alipaySheet.pay')));
@@ -51,7 +55,11 @@ describe('the browser’s Alipay', () => {
   ])('%s', async (_case, button, reply, status, sent) => {
     const { calls } = fakeServer(reply as never);
     render(<AlipaySheet />);
-    const answer = alipay.pay(orderString);
+    // opening the sheet redraws it: inside act, as a tap would
+    let answer!: Promise<string>;
+    act(() => {
+      answer = alipay.pay(orderString);
+    });
     await act(async () => fireEvent.press(await screen.findByTestId(button)));
     expect(await answer).toBe(status);
     expect(calls).toHaveLength(sent);
