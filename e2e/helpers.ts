@@ -96,3 +96,38 @@ export function header(page: Page, title: string) {
 export function notice(page: Page, text: string, kind?: 'info' | 'warn' | 'success' | 'error') {
   return (kind ? page.getByTestId(`toast.${kind}`) : page.getByRole('alert')).filter({ hasText: text });
 }
+
+/** An amount as the server writes it ("3999.00", "99.90") and as the cashier and its result show it ("3999", "99.9"). */
+export const cashierAmount = (amount: string) => String(Number(amount));
+
+/**
+ * At the cashier, "支付宝支付" asks the server for the order string and opens the browser's stand-in
+ * payment sheet: it names the pay serial the server was asked about and the order's `amount` as the
+ * server writes it. Answers the buy/pay request as the server received it.
+ */
+export async function openPaySheet(
+  page: Page,
+  request: APIRequestContext,
+  amount: string,
+): Promise<{ pay_sn: string } & Record<string, unknown>> {
+  const before = (await requestsTo(request, 'buy/pay')).length;
+  await page.getByTestId('pay.submit').click();
+  await expect(page.getByTestId('alipaySheet')).toBeVisible();
+  const asked = await requestsTo(request, 'buy/pay');
+  expect(asked).toHaveLength(before + 1);
+  const body = asked[before]!.body as { pay_sn: string } & Record<string, unknown>;
+  expect(body).toMatchObject({ order_type: 'goods_buy', payment_code: 'alipay', payment_channel: 'alipay_app' });
+  await expect(page.getByTestId('alipaySheet.tradeNo')).toHaveText(body.pay_sn);
+  await expect(page.getByTestId('alipaySheet.amount')).toHaveText(`¥${amount}`);
+  // the sheet is open: the pay button waits
+  await expect(page.getByTestId('pay.submit')).toBeDisabled();
+  return body;
+}
+
+/** "支付" in the open sheet: "支付成功" with the amount the cashier showed, by Alipay. */
+export async function payInSheet(page: Page, shownAmount: string): Promise<void> {
+  await page.getByTestId('alipaySheet.pay').click();
+  await expect(header(page, '支付成功')).toBeVisible();
+  await expect(page.getByTestId('paySuccess.amount')).toHaveText(`￥${shownAmount}`);
+  await expect(page.getByTestId('paySuccess.type')).toHaveText('支付宝支付');
+}

@@ -1,9 +1,12 @@
-import { test, expect, Page } from '@playwright/test';
+import { test, expect, Page, APIRequestContext } from '@playwright/test';
 import {
+  cashierAmount,
   header,
   loggedToken,
   notice,
   openApp,
+  openPaySheet,
+  payInSheet,
   requestsTo,
   resetServer,
   seededUsers,
@@ -22,15 +25,51 @@ test.beforeEach(async ({ page, request }) => {
 const card = (page: Page, id: number) => page.getByTestId(`orderList.order.${id}`);
 const selectedTab = (page: Page) => page.getByRole('tab', { selected: true });
 
-/** The cashier as the order screens open it: its parameters, whichever screen stands there. */
-async function expectCashier(page: Page, orderId: number, payAmount: number) {
+interface ServerOrder {
+  state: number;
+  amount: string;
+  pay_sn: string;
+  payable_time: number;
+  payment_code: string;
+}
+
+/** One of putong's orders as the server holds it now. */
+async function serverOrder(request: APIRequestContext, id: number): Promise<ServerOrder> {
+  const r = await request.get(`/server/order/info?id=${id}&userToken=${seededUsers.putong.token}`);
+  const body = (await r.json()) as { code: number; result: { info: ServerOrder } };
+  expect(body.code).toBe(0);
+  return body.result.info;
+}
+
+const COUNTDOWN = /^请在 (\d\d)小时(\d\d)分钟(\d\d)秒 内完成支付$/;
+
+/**
+ * The cashier the order screens open for an unpaid order: the order's amount and the time it has left,
+ * as the server's order says; paid with the stand-in sheet, after which the server reads the order paid.
+ */
+async function payAtCashier(page: Page, request: APIRequestContext, id: number, amount: string) {
+  const order = await serverOrder(request, id);
+  expect(order).toMatchObject({ state: 10, amount });
+  const shown = cashierAmount(order.amount);
   await expect(header(page, '收银台')).toBeVisible();
-  const params = page.getByTestId('placeholder.Pay.params');
-  if (await params.count()) {
-    const shown = JSON.parse((await params.textContent()) ?? '{}');
-    expect(shown).toMatchObject({ pay_amount: payAmount, orderInfo: { id: orderId, pay_sn: expect.any(String) } });
-    expect(shown.orderInfo.payable_time).toBeGreaterThan(Date.now() / 1000);
-  }
+  await expect(page.getByTestId('pay.amount')).toHaveText(`￥${shown}`);
+  await expect(page.getByTestId('pay.submit')).toHaveText(`支付宝支付￥${shown}`);
+  const countdown = page.getByTestId('pay.countdown');
+  await expect(countdown).toHaveText(COUNTDOWN);
+  const [, h, m, s] = COUNTDOWN.exec((await countdown.textContent()) ?? '')!.map(Number);
+  const left = order.payable_time - Date.now() / 1000;
+  expect(Math.abs(h! * 3600 + m! * 60 + s! - left)).toBeLessThan(5);
+
+  const asked = await openPaySheet(page, request, order.amount);
+  expect(asked).toEqual({
+    userToken: logged,
+    order_type: 'goods_buy',
+    pay_sn: order.pay_sn,
+    payment_code: 'alipay',
+    payment_channel: 'alipay_app',
+  });
+  await payInSheet(page, shown);
+  expect(await serverOrder(request, id)).toMatchObject({ state: 20, payment_code: 'alipay' });
 }
 
 test('order shortcuts: each state opens its tab and asks for its list', async ({ page, request }) => {
@@ -108,19 +147,47 @@ test('cancel an order after the confirmation: the list and the counts reload', a
   await expect(card(page, 2)).toContainText('已取消');
 });
 
-test('pay an unpaid order from the list and from the detail through the cashier', async ({ page }) => {
+test('pay an unpaid order from the list through the cashier; the paid tab then holds it', async ({
+  page,
+  request,
+}) => {
   await openApp(page, '/OrderList?state_type=state_new');
   await page.getByTestId('orderList.order.2.pay').click();
-  await expectCashier(page, 2, 1775);
-
+  await expect(header(page, '收银台')).toBeVisible();
+  // leaving the cashier pays nothing
   await page.goBack();
   await expect(header(page, '订单列表')).toBeVisible();
+  await expect(card(page, 2)).toBeVisible();
+  expect(await requestsTo(request, 'buy/pay')).toHaveLength(0);
+
+  await page.getByTestId('orderList.order.2.pay').click();
+  await payAtCashier(page, request, 2, '1775.00');
+  await page.getByTestId('paySuccess.home').click();
+  await expect(page.getByTestId('tab.Home')).toHaveAttribute('aria-selected', 'true');
+
+  await openApp(page, '/OrderList?state_type=state_pay');
+  await expect(card(page, 2)).toContainText('待发货');
+  await expect(card(page, 2).getByRole('button', { name: '去支付' })).toHaveCount(0);
+  await page.getByTestId('orderList.tab.state_new').click();
+  await expect(card(page, 1)).toBeVisible();
+  await expect(card(page, 2)).toHaveCount(0);
+});
+
+test('pay an unpaid order from its detail through the cashier; the detail then reads it paid', async ({
+  page,
+  request,
+}) => {
+  await openApp(page, '/OrderList?state_type=state_new');
   await page.getByTestId('orderList.order.1.goods').click();
   await expect(header(page, '订单详情')).toBeVisible();
   await expect(page.getByTestId('orderStateCard')).toContainText('待付款');
   await expect(page.getByTestId('orderStateCard')).toContainText('需付款：¥3999.00');
   await page.getByTestId('orderFooterAction.pay').click();
-  await expectCashier(page, 1, 3999);
+  await payAtCashier(page, request, 1, '3999.00');
+
+  await openApp(page, '/OrderDetail?id=1');
+  await expect(page.getByTestId('orderStateCard')).toHaveText('待发货');
+  await expect(page.getByTestId('orderFooterAction.pay')).toHaveCount(0);
 });
 
 test('order details: paid, shipped, completed and recharge orders', async ({ page, request }) => {

@@ -1,7 +1,18 @@
 import { test, expect, Page } from '@playwright/test';
-import { header, notice, openApp, requestsTo, resetServer, seededUsers, seedLogin, switchFailure } from './helpers';
+import {
+  header,
+  notice,
+  openApp,
+  openPaySheet,
+  payInSheet,
+  requestsTo,
+  resetServer,
+  seededUsers,
+  seedLogin,
+  switchFailure,
+} from './helpers';
 
-/** From putong's order fill of cart line 1 (3999.00) to the cashier; answers the new order's pay serial. */
+/** From putong's order fill of cart line 1 (3999.00) to the cashier. */
 async function toCashier(page: Page): Promise<void> {
   await openApp(page, '/CartOrderFill?cart_ids=1');
   await expect(page.getByTestId('cartOrderFill.submit')).toBeEnabled();
@@ -26,22 +37,9 @@ test('pay an order: countdown, amount, the sheet with the order’s number and a
   await expect(page.getByTestId('pay.submit')).toHaveText('支付宝支付￥3999');
   await page.screenshot({ path: test.info().outputPath('pay.png') });
 
-  await page.getByTestId('pay.submit').click();
-  const sheet = page.getByTestId('alipaySheet');
-  await expect(sheet).toBeVisible();
-  const [paid] = await requestsTo(request, 'buy/pay');
-  const paySn = (paid!.body as { pay_sn: string }).pay_sn;
-  expect(paid!.body).toMatchObject({ order_type: 'goods_buy', payment_code: 'alipay', payment_channel: 'alipay_app' });
-  await expect(page.getByTestId('alipaySheet.tradeNo')).toHaveText(paySn);
-  await expect(page.getByTestId('alipaySheet.amount')).toHaveText('¥3999.00');
-  // the sheet is open: the pay button waits
-  await expect(page.getByTestId('pay.submit')).toBeDisabled();
+  const { pay_sn: paySn } = await openPaySheet(page, request, '3999.00');
   await page.screenshot({ path: test.info().outputPath('pay-sheet.png') });
-  await page.getByTestId('alipaySheet.pay').click();
-
-  await expect(header(page, '支付成功')).toBeVisible();
-  await expect(page.getByTestId('paySuccess.amount')).toHaveText('￥3999');
-  await expect(page.getByTestId('paySuccess.type')).toHaveText('支付宝支付');
+  await payInSheet(page, '3999');
   const notices = await requestsTo(request, 'payment/alipay/notify');
   expect(notices.map((n) => (n.body as { out_trade_no: string }).out_trade_no)).toEqual([paySn]);
   expect(await requestsTo(request, 'order/info')).toHaveLength(1);
@@ -59,7 +57,7 @@ test('cancel in the sheet: the failure notice and the order list; the order stay
   request,
 }) => {
   await toCashier(page);
-  await page.getByTestId('pay.submit').click();
+  await openPaySheet(page, request, '3999.00');
   await page.getByTestId('alipaySheet.cancel').click();
   await expect(notice(page, '支付失败，请到订单列表再次付款。')).toBeVisible();
   await expect(header(page, '订单列表')).toBeVisible();
@@ -70,7 +68,7 @@ test('a payment the shop did not confirm does not show success', async ({ page, 
   await toCashier(page);
   // the provider takes the money, but its notification does not reach the shop
   await switchFailure(request, 'payment/alipay/notify', 'http500');
-  await page.getByTestId('pay.submit').click();
+  await openPaySheet(page, request, '3999.00');
   await page.getByTestId('alipaySheet.pay').click();
   await expect(notice(page, '暂未收到支付结果，请到订单列表查看订单状态。')).toBeVisible();
   await expect(header(page, '订单列表')).toBeVisible();
