@@ -2,21 +2,20 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
-import BaseComponent from '../../components/BaseComponent';
 import Carousel from '../../components/controls/Carousel';
 import Badge from '../../components/controls/Badge';
 import NetworkImage from '../../components/controls/NetworkImage';
 import { BodyImage, BodyText, Goods, Separator, Video } from '../../components/goods/GoodsBodyBlocks';
+import GoodsRecordScreen, {
+  mapGoodsRecordState,
+  type GoodsRecordProps,
+} from '../../components/goods/GoodsRecordScreen';
 import GoodsSkuSelect from '../../components/goods/GoodsSkuSelect';
 import SpecModal from '../../components/goods/SpecModal';
 import GoodsCollectModel from '../../models/goodsCollect/GoodsCollectModel';
 import NavigationService from '../../navigation/NavigationService';
 import stateHoc from '../../components/fetchStatus/stateHoc';
-import type { FetchStatus } from '../../request/library';
-import { getGoodsDetail } from '../../store/actions/goods';
-import type { AppDispatch, RootState } from '../../store';
 import Common from '../../utils/Common';
-import type { Sku, SpecRow } from '../../utils/sku';
 import { FontSize, Spacing, ThemeStyle, windowWidth } from '../../utils/style';
 import type { RootStackScreenProps } from '../../navigation/types';
 
@@ -27,15 +26,7 @@ const pictures = {
 
 type Rec = Record<string, any>;
 
-interface Props extends RootStackScreenProps<'GoodsDetail'> {
-  data: Record<string, Rec | undefined>;
-  fetchStatus: Record<string, FetchStatus>;
-  login: boolean;
-  userInfo?: Rec;
-  userToken?: string;
-  cartNum?: number;
-  dispatch: AppDispatch;
-}
+type Props = RootStackScreenProps<'GoodsDetail'> & GoodsRecordProps & { cartNum?: number };
 
 interface State {
   specVisible: boolean;
@@ -49,20 +40,8 @@ const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[])
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The goods page: pictures, title block, body and the bar that leads to the SKU panel. */
-class GoodsDetail extends BaseComponent<Props, State> {
+class GoodsDetail extends GoodsRecordScreen<Props, State> {
   state: State = { specVisible: false, if_cart: -1 };
-
-  hocDetailKey(props: Props = this.props) {
-    return props.route.params?.id;
-  }
-
-  hocComponentDidMount(props: Props = this.props) {
-    const id = this.hocDetailKey(props);
-    if (id === undefined || id === null || id === '') return;
-    void props.dispatch(
-      getGoodsDetail({ params: { id, userToken: props.userToken }, fetchStatus: props.fetchStatus[String(id)] }),
-    );
-  }
 
   openSpec(if_cart: number) {
     this.setState({ specVisible: true, if_cart });
@@ -220,8 +199,8 @@ class GoodsDetail extends BaseComponent<Props, State> {
   }
 
   render() {
-    const { data, navigation, dispatch, login, userInfo, userToken } = this.props;
-    const record = data[String(this.hocDetailKey())];
+    const { navigation, dispatch } = this.props;
+    const record = this.record();
     if (!record) return null;
     const { specVisible, if_cart } = this.state;
     return (
@@ -234,21 +213,10 @@ class GoodsDetail extends BaseComponent<Props, State> {
         {this.botView()}
         <SpecModal visible={specVisible} hide={this.closeSpec}>
           <GoodsSkuSelect
-            spec_list={list<SpecRow>(record.spec_list)}
-            skus={list<Sku>(record.skus)}
+            {...this.skuPanelProps(record)}
             if_cart={if_cart}
             navigation={navigation}
             dispatch={dispatch}
-            title={record.title}
-            login={login}
-            userInfo={userInfo}
-            userToken={userToken}
-            buyedNum={record.buyedNum}
-            buyedMoney={record.buyedMoney}
-            canBuy={record.canBuy}
-            canBuyNum={record.canBuyNum}
-            canBuyMoney={record.canBuyMoney}
-            userLevelInfo={record.userLevelInfo}
             closeModal={this.closeSpec}
           />
         </SpecModal>
@@ -257,17 +225,7 @@ class GoodsDetail extends BaseComponent<Props, State> {
   }
 }
 
-const EMPTY: Record<string, never> = {};
-
-const mapState = (state: RootState) => ({
-  data: state.view.category.goodsDetailData ?? EMPTY,
-  fetchStatus: state.view.category.goodsDetailFetchStatus ?? EMPTY,
-  login: state.app.user.login,
-  userInfo: state.app.user.userInfo,
-  userToken: state.app.user.userToken,
-});
-
-export default connect(mapState)(stateHoc({ detail: true })(GoodsDetail));
+export default connect(mapGoodsRecordState)(stateHoc({ detail: true })(GoodsDetail));
 
 const BAR_LEFT = ((windowWidth * 0.41) / 3) * 2;
 
