@@ -6,6 +6,7 @@ import NetworkImage from '../../components/controls/NetworkImage';
 import { Rater, TimeFormat } from '../../components/order/OrderComponents';
 import Toast from '../../components/overlay/Toast';
 import failureNotice from '../../components/controls/failureNotice';
+import FocusReload from '../../components/FocusReload';
 import GoodsEvaluateModel from '../../models/goodsEvaluate/GoodsEvaluateModel';
 import type GoodsEvaluateInfoInterface from '../../models/goodsEvaluate/GoodsEvaluateInfoInterface';
 import OrderModel from '../../models/order/OrderModel';
@@ -36,13 +37,10 @@ const pictures = (list: unknown): string[] =>
 export default class EvaluateDetail extends BaseComponent<Props, State> {
   state: State = { order_goods_id: this.props.route.params?.order_goods_id, evaluate: undefined, goods: undefined };
 
-  private unsubscribe?: () => void;
-  // the newest focus's answer is the one shown
-  private generation = 0;
+  private focusReload = new FocusReload((stale) => this.load(stale));
 
   componentDidMount(): void {
-    this.unsubscribe = this.props.navigation.addListener('focus', this.load);
-    if (this.props.navigation.isFocused()) this.load();
+    this.focusReload.start(this.props.navigation);
     orderModel
       .goodsInfo({ id: this.state.order_goods_id })
       .then((line) => {
@@ -53,15 +51,14 @@ export default class EvaluateDetail extends BaseComponent<Props, State> {
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.unsubscribe?.();
+    this.focusReload.stop();
   }
 
-  load = (): void => {
-    const generation = ++this.generation;
+  private load(stale: () => boolean): void {
     evaluateModel
       .info({ order_goods_id: this.state.order_goods_id })
       .then((evaluate) => {
-        if (generation !== this.generation) return;
+        if (stale()) return;
         if (evaluate === false) {
           this.setState({ evaluate: undefined });
           Toast.warn(refusalText(evaluateModel.getException()));
@@ -70,9 +67,9 @@ export default class EvaluateDetail extends BaseComponent<Props, State> {
         this.setState({ evaluate });
       })
       .catch((err) => {
-        if (generation === this.generation) failureNotice(err, NETWORK_FAILURE);
+        if (!stale()) failureNotice(err, NETWORK_FAILURE);
       });
-  };
+  }
 
   private openGallery(list: string[], index: number) {
     this.props.navigation.navigate('PhotoGallery', { images: list.map((uri) => ({ source: { uri } })), index });

@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import BaseComponent, { refusalText } from '../../components/BaseComponent';
 import { FailureView } from '../../components/fetchStatus';
 import failureNotice from '../../components/controls/failureNotice';
+import FocusReload from '../../components/FocusReload';
 import Toast from '../../components/overlay/Toast';
 import {
   OrderAddress,
@@ -39,10 +40,7 @@ const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** One order: its state, receiver, goods, numbers, costs and actions. Reloads whenever it gains focus. */
 class OrderDetail extends BaseComponent<Props, State> {
-  private unsubscribeFocus?: () => void;
-  // Each load starts a new generation; an answer of an older one is dropped,
-  // so overlapping loads keep the newest answer, not the last to arrive.
-  private generation = 0;
+  private focusReload = new FocusReload((stale) => this.load(stale));
 
   constructor(props: Props) {
     super(props);
@@ -50,20 +48,17 @@ class OrderDetail extends BaseComponent<Props, State> {
   }
 
   componentDidMount(): void {
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', () => void this.init());
-    // the first focus may have passed before the listener was added
-    if (this.props.navigation.isFocused()) void this.init();
+    this.focusReload.start(this.props.navigation);
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.generation += 1;
-    this.unsubscribeFocus?.();
+    this.focusReload.stop();
   }
 
-  init = async (): Promise<void> => {
-    const generation = ++this.generation;
-    const stale = () => generation !== this.generation;
+  init = (): Promise<void> => this.focusReload.run();
+
+  private async load(stale: () => boolean): Promise<void> {
     let answer: Awaited<ReturnType<OrderModel['detail']>>;
     try {
       answer = await orderModel.detail({ id: this.state.id, userToken: this.props.userToken });
@@ -82,7 +77,7 @@ class OrderDetail extends BaseComponent<Props, State> {
       return;
     }
     this.setState({ orderInfo: answer.info, orderLog: answer.order_log, failed: false });
-  };
+  }
 
   retry = (): void => {
     this.setState({ failed: false });

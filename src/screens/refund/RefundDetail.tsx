@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import BaseComponent from '../../components/BaseComponent';
 import { FailureView } from '../../components/fetchStatus';
 import Dialog from '../../components/overlay/Dialog';
+import FocusReload from '../../components/FocusReload';
 import {
   RefundBaseInfo,
   RefundGoodsInfo,
@@ -30,9 +31,12 @@ export const UNDO_TEXT = '您将撤销本次申请，如果问题未解决，您
 
 /** One refund: its state, countdowns and actions, goods and numbers. Reloads whenever it gains focus. */
 export default class RefundDetail extends BaseComponent<Props, State> {
-  private unsubscribeFocus?: () => void;
-  // overlapping loads keep the newest answer, not the last to arrive
-  private generation = 0;
+  private focusReload = new FocusReload(async (stale) => {
+    const answer = await load(refundModel, () => refundModel.info({ id: this.state.id }));
+    if (stale()) return;
+    if (answer) this.setState({ refundInfo: answer, failed: false });
+    else if (!this.state.refundInfo) this.setState({ failed: true });
+  });
 
   constructor(props: Props) {
     super(props);
@@ -40,23 +44,15 @@ export default class RefundDetail extends BaseComponent<Props, State> {
   }
 
   componentDidMount(): void {
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', () => void this.init());
-    if (this.props.navigation.isFocused()) void this.init();
+    this.focusReload.start(this.props.navigation);
   }
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    this.generation += 1;
-    this.unsubscribeFocus?.();
+    this.focusReload.stop();
   }
 
-  init = async (): Promise<void> => {
-    const generation = ++this.generation;
-    const answer = await load(refundModel, () => refundModel.info({ id: this.state.id }));
-    if (generation !== this.generation) return;
-    if (answer) this.setState({ refundInfo: answer, failed: false });
-    else if (!this.state.refundInfo) this.setState({ failed: true });
-  };
+  init = (): Promise<void> => this.focusReload.run();
 
   retry = (): void => {
     this.setState({ failed: false });
