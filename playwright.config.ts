@@ -1,17 +1,9 @@
 import { defineConfig } from '@playwright/test';
-import { execSync } from 'node:child_process';
 
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim() || undefined;
-    } catch {
-      // try the next name
-    }
-  }
-  return undefined;
-}
+import { requireChromium } from './scripts/chromium.cjs';
+
+// Without Chromium the run stops here with the line that installs it.
+const chromium = requireChromium();
 
 const PORT = Number(process.env.E2E_PORT ?? 8091);
 
@@ -28,14 +20,15 @@ export default defineConfig({
     viewport: { width: 375, height: 812 },
     locale: 'zh-CN',
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: chromium,
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
     trace: 'off',
   },
   webServer: {
     command: `npx tsx server/main.ts`,
-    env: { PORT: String(PORT), DIST_DIR: process.env.E2E_DIST ?? 'dist' },
+    // The journeys reset the shop and read its request log through the test controls.
+    env: { PORT: String(PORT), DIST_DIR: process.env.E2E_DIST ?? 'dist', SHOP_TEST_ADMIN: '1' },
     url: `http://127.0.0.1:${PORT}/__admin/log`,
     reuseExistingServer: false,
     timeout: 60_000,

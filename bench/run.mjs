@@ -15,12 +15,13 @@
 //   no tap   cold load, the boot picture left to count down by itself
 //   slow     the tap road over an emulated slow network (1.6 Mbit/s, 150 ms)
 //   scroll   the goods list opened cold and scrolled to its end
-import { spawn, spawnSync, execSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { requireChromium } from '../scripts/chromium.cjs';
 import { precompressDir } from '../scripts/lib/precompress.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -90,23 +91,10 @@ function build() {
   precompressDir(path.join(baseline, 'dist'));
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('no Chromium: set CHROMIUM_PATH');
-}
-
 async function startServer(target) {
   const child = spawn('npx', ['tsx', 'server/main.ts'], {
     cwd: ROOT,
-    env: { ...process.env, PORT: String(target.port), DIST_DIR: target.dist },
+    env: { ...process.env, PORT: String(target.port), DIST_DIR: target.dist, SHOP_TEST_ADMIN: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });
@@ -439,7 +427,7 @@ async function main() {
   if (BUILD) build();
   const servers = [];
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: requireChromium(),
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   const samples = {

@@ -1,5 +1,19 @@
 import { test, expect, Page, APIRequestContext } from '@playwright/test';
-import { header, notice, openApp, requestsTo, resetServer, seededUsers, seedLogin, switchFailure } from './helpers';
+import {
+  header,
+  LOGGED_SECRET,
+  loggedToken,
+  notice,
+  openApp,
+  requestsTo,
+  resetServer,
+  serverLog,
+  seededUsers,
+  seedLogin,
+  switchFailure,
+} from './helpers';
+
+const { putong } = seededUsers;
 
 const PORTAL_NAME = '栎禾商城';
 
@@ -30,7 +44,7 @@ test('login: the checks in order, a wrong password, then the login goes back one
   await expect(notice(page, '请输入用户名', 'warn')).toBeVisible();
   await expect(notice(page, '请输入密码', 'warn')).toHaveCount(0);
 
-  await page.getByTestId('login.username').fill('putong');
+  await page.getByTestId('login.username').fill(putong.username);
   await page.getByTestId('login.submit').click();
   await expect(notice(page, '请输入密码', 'warn')).toBeVisible();
   expect(await requestsTo(request, 'user/login')).toHaveLength(0);
@@ -39,28 +53,32 @@ test('login: the checks in order, a wrong password, then the login goes back one
   await page.getByTestId('login.submit').click();
   await expect(notice(page, '账号或密码错误', 'warn')).toBeVisible();
   // the form keeps what was typed
-  await expect(page.getByTestId('login.username')).toHaveValue('putong');
+  await expect(page.getByTestId('login.username')).toHaveValue(putong.username);
   expect(await stored(page)).toEqual({ token: null, info: null });
 
-  await page.getByTestId('login.password').fill('123456');
+  await page.getByTestId('login.password').fill(putong.password);
   await page.getByTestId('login.submit').click();
   await expect(notice(page, '登录成功', 'success')).toBeVisible();
   await expect(header(page, PORTAL_NAME)).toBeVisible();
   await expect(page.getByTestId('login.screen')).toHaveCount(0);
 
+  // the log keeps no password: what was typed shows in the answers above
   const logins = await requestsTo(request, 'user/login');
   expect(logins.map((r) => r.body)).toEqual([
-    { username: 'putong', password: '654321', login_type: 'password' },
-    { username: 'putong', password: '123456', login_type: 'password' },
+    { username: putong.username, password: LOGGED_SECRET, login_type: 'password' },
+    { username: putong.username, password: LOGGED_SECRET, login_type: 'password' },
   ]);
   await expect.poll(async () => (await stored(page)).info).not.toBeNull();
   const { token, info } = await stored(page);
   const record = JSON.parse(token!) as { token: string; expAt: number };
-  expect(record.token).toMatch(/^tok-putong-/);
-  expect(JSON.parse(info!)).toMatchObject({ username: 'putong', profile: { nickname: '小栎' } });
+  expect(record.token).toMatch(new RegExp(`^tok-${putong.username}-`));
+  expect(JSON.parse(info!)).toMatchObject({ username: putong.username, profile: { nickname: putong.info.profile.nickname } });
   // the portal is reloaded for the logged-in user
   const portal = await requestsTo(request, 'page/portal');
-  expect(portal[portal.length - 1]!.query.userToken).toBe(record.token);
+  expect(portal[portal.length - 1]!.query.userToken).toBe(loggedToken(record.token));
+  // and the request log holds neither a password nor a token
+  const log = JSON.stringify(await serverLog(request));
+  for (const secret of ['654321', '123456', record.token]) expect(log).not.toContain(secret);
 });
 
 test('register: the code button counts down, the code from the SMS log logs the new user in', async ({ page, request }) => {
@@ -105,11 +123,16 @@ test('register: the code button counts down, the code from the SMS log logs the 
   expect((JSON.parse(token!) as { token: string }).token).toMatch(new RegExp(`^tok-${phone}-`));
   expect(JSON.parse(info!)).toMatchObject({ username: phone });
   const [register] = await requestsTo(request, 'user/register');
-  expect(register!.body).toMatchObject({ username: phone, password: 'abc12345', channel_type: 'sms' });
+  expect(register!.body).toMatchObject({
+    username: phone,
+    password: LOGGED_SECRET,
+    verify_code: LOGGED_SECRET,
+    channel_type: 'sms',
+  });
 });
 
 test('password recovery: checks in order, a new password by SMS code, then a login with it', async ({ page, request }) => {
-  const phone = '13800000001';
+  const phone = putong.phone;
   await openApp(page, '/UserLogin');
   await page.getByTestId('login.findPassword').click();
   await expect(header(page, '找回密码')).toBeVisible();
@@ -134,7 +157,7 @@ test('password recovery: checks in order, a new password by SMS code, then a log
   await expect(header(page, '登录')).toBeVisible();
 
   await page.getByTestId('login.username').fill(phone);
-  await page.getByTestId('login.password').fill('123456');
+  await page.getByTestId('login.password').fill(putong.password);
   await page.getByTestId('login.submit').click();
   await expect(notice(page, '账号或密码错误', 'warn')).toBeVisible();
   await page.getByTestId('login.password').fill('newpass1');
@@ -175,7 +198,7 @@ function jpegSize(bytes: Buffer): { width: number; height: number } {
 }
 
 test.describe('profile', () => {
-  test.beforeEach(async ({ page }) => seedLogin(page, seededUsers.putong));
+  test.beforeEach(async ({ page }) => seedLogin(page, putong));
 
   test('nickname and sex are saved on the server and shown after a reload', async ({ page, request }) => {
     await openApp(page, '/UserInfo');
@@ -194,8 +217,14 @@ test.describe('profile', () => {
     await expect(save).toBeEnabled();
 
     const [edit] = await requestsTo(request, 'user/editProfile');
-    expect(edit!.body).toEqual({ avatar: null, nickname: '栎栎', sex: 1, birthday: null, userToken: 'tok-putong' });
-    const self = await (await request.get('/server/user/self?userToken=tok-putong')).json();
+    expect(edit!.body).toEqual({
+      avatar: null,
+      nickname: '栎栎',
+      sex: 1,
+      birthday: null,
+      userToken: loggedToken(putong.token),
+    });
+    const self = await (await request.get(`/server/user/self?userToken=${putong.token}`)).json();
     expect(self.result.info.profile).toMatchObject({ nickname: '栎栎', sex: 1, birthday: '1995-06-18' });
 
     // the saved record reached local storage: a reload shows it
@@ -234,9 +263,9 @@ test.describe('profile', () => {
     await page.getByTestId('userInfo.logout').click();
     await expect(header(page, '登录')).toBeVisible();
     expect(await stored(page)).toEqual({ token: null, info: null });
-    expect((await requestsTo(request, 'user/logout'))[0]!.query.userToken).toBe('tok-putong');
+    expect((await requestsTo(request, 'user/logout'))[0]!.query.userToken).toBe(loggedToken(putong.token));
     // the server forgot the token
-    const self = await (await request.get('/server/user/self?userToken=tok-putong')).json();
+    const self = await (await request.get(`/server/user/self?userToken=${putong.token}`)).json();
     expect(self.code === 0).toBe(false);
   });
 
@@ -244,7 +273,7 @@ test.describe('profile', () => {
     test(`"退出" logs out here even when the server answers ${mode}`, async ({ page, request }) => {
       await switchFailure(request, 'user/logout', mode);
       await openApp(page, '/UserInfo');
-      await expect(page.getByTestId('userInfo.nickname')).toHaveValue('小栎');
+      await expect(page.getByTestId('userInfo.nickname')).toHaveValue(putong.info.profile.nickname);
       await page.getByTestId('userInfo.logout').click();
       await expect(header(page, '登录')).toBeVisible();
       expect(await stored(page)).toEqual({ token: null, info: null });

@@ -1,5 +1,7 @@
 import { test, expect, Page } from '@playwright/test';
-import { header, notice, requestsTo, resetServer, seededUsers, seedLogin } from './helpers';
+import { header, loggedToken, notice, requestsTo, resetServer, seededUsers, seedLogin } from './helpers';
+
+const { putong } = seededUsers;
 
 
 /** Picks the named option in each column of the open area picker, then "确定". */
@@ -14,7 +16,7 @@ async function pickArea(page: Page, prefix: string, names: string[]) {
 
 test.beforeEach(async ({ page, request }) => {
   await resetServer(request);
-  await seedLogin(page, seededUsers.putong);
+  await seedLogin(page, putong);
 });
 
 test('address book: add with the area picker, edit, delete after the confirmation', async ({ page, request }) => {
@@ -61,9 +63,9 @@ test('address book: add with the area picker, edit, delete after the confirmatio
     is_default: 1,
     type: '个人',
     area_id: '440304',
-    userToken: 'tok-putong',
+    userToken: loggedToken(putong.token),
   });
-  const { result } = await (await request.get('/server/address/list?userToken=tok-putong&page=1&rows=20')).json();
+  const { result } = await (await request.get(`/server/address/list?userToken=${putong.token}&page=1&rows=20`)).json();
   const added = (result.list as { id: number; truename: string }[]).find((a) => a.truename === '赵六')!;
   const card = page.getByTestId(`userAddressList.card.${added.id}`);
   await expect(card).toContainText('广东省 深圳市 福田区');
@@ -90,7 +92,7 @@ test('address book: add with the area picker, edit, delete after the confirmatio
     is_default: 1,
     type: '个人',
     area_id: 440304,
-    userToken: 'tok-putong',
+    userToken: loggedToken(putong.token),
   });
 
   // delete: "取消" keeps it, "确认" removes it

@@ -1,5 +1,7 @@
 import { test, expect, Page } from '@playwright/test';
-import { header, requestsTo, resetServer, seededUsers, seedLogin, switchFailure } from './helpers';
+import { header, loggedToken, requestsTo, resetServer, seededUsers, seedLogin, switchFailure } from './helpers';
+
+const { putong, huangjin } = seededUsers;
 
 const PORTAL_NAME = '栎禾商城';
 const TABS = [
@@ -64,18 +66,18 @@ test('a tap on the skip button opens the tabs at once', async ({ page }) => {
 
 test.describe('a stored login is restored', () => {
   test('the cart badge shows the count that cart/totalNum answered', async ({ page, request }) => {
-    await seedLogin(page, seededUsers.putong);
+    await seedLogin(page, putong);
     await page.goto('/');
     await skipAd(page);
     await expect(badge(page).first()).toHaveText('3');
     const counts = await requestsTo(request, 'cart/totalNum');
-    expect(counts.map((r) => r.query.userToken)).toEqual(['tok-putong']);
+    expect(counts.map((r) => r.query.userToken)).toEqual([loggedToken(putong.token)]);
     const portal = await requestsTo(request, 'page/portal');
-    expect(portal[0]!.query.userToken).toBe('tok-putong');
+    expect(portal[0]!.query.userToken).toBe(loggedToken(putong.token));
   });
 
   test('with a count of 0 there is no badge', async ({ page, request }) => {
-    await seedLogin(page, seededUsers.huangjin);
+    await seedLogin(page, huangjin);
     await page.goto('/');
     await skipAd(page);
     await expect.poll(async () => (await requestsTo(request, 'cart/totalNum')).length).toBe(1);
@@ -94,22 +96,22 @@ test('a failed portal load at start-up shows the failure view; its retry brings 
   await page.getByTestId('status.failure').click();
   await passAd(page);
   await expect(header(page, PORTAL_NAME)).toBeVisible();
-  // the failed load, its retry, and the Home tab's own load when it mounts
-  await expect.poll(async () => (await requestsTo(request, 'page/portal')).length).toBe(3);
+  // the failed load and its retry; the Home tab finds the portal loaded and asks no more
+  await expect.poll(async () => (await requestsTo(request, 'page/portal')).length).toBe(2);
 });
 
 test('a stored token that the server rejects: the app opens logged out, both keys gone', async ({ page, request }) => {
-  await seedLogin(page, seededUsers.putong, 'tok-revoked');
+  await seedLogin(page, putong, 'tok-revoked');
   await page.goto('/');
   await passAd(page);
   await expect(header(page, PORTAL_NAME)).toBeVisible();
   await expect(badge(page)).toHaveCount(0);
   const stored = await page.evaluate(() => [localStorage.getItem('user_token'), localStorage.getItem('userInfo')]);
   expect(stored).toEqual([null, null]);
-  // first with the stored token, then again as a guest; the Home tab loads once more as a guest
+  // first with the stored token, then again as a guest; the Home tab draws that page
   await expect
-    .poll(async () => (await requestsTo(request, 'page/portal')).map((r) => r.query.userToken))
-    .toEqual(['tok-revoked', undefined, undefined]);
+    .poll(async () => (await requestsTo(request, 'page/portal')).map((r) => r.query.userToken ?? 'guest'))
+    .toStrictEqual([loggedToken('tok-revoked'), 'guest']);
 });
 
 test('opening /UserLogin directly shows its header after the boot picture', async ({ page }) => {

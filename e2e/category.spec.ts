@@ -1,7 +1,8 @@
 import { test, expect } from '@playwright/test';
-import { header, openApp, resetServer, seededUsers, seedLogin } from './helpers';
+import { header, loggedToken, openApp, resetServer, seededUsers, seedLogin } from './helpers';
 import { address, appRequestsTo, cardIds, listedIds, setCategoryStyle } from './shopPages';
 
+const { putong } = seededUsers;
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -87,14 +88,14 @@ test('a logged-in user’s collection lists the collected goods; a card opens th
   page,
   request,
 }) => {
-  await seedLogin(page, seededUsers.putong);
+  await seedLogin(page, putong);
   await openApp(page, '/CollectGoods');
   await expect(header(page, '商品收藏')).toBeVisible();
   await expect
     .poll(async () => (await cardIds(page, 'collectGoods.list')).sort((a, b) => a - b))
     .toEqual([1, 3, 21, 50]);
   expect((await appRequestsTo(request, 'goodscollect/mine')).map((r) => r.query)).toEqual([
-    { userToken: 'tok-putong', page: '1', rows: '20' },
+    { userToken: loggedToken(putong.token), page: '1', rows: '20' },
   ]);
 
   await page.getByTestId('goodsCard.50').click();

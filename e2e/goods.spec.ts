@@ -1,5 +1,7 @@
 import { test, expect, Page, APIRequestContext } from '@playwright/test';
-import { header, notice, openApp, requestsTo, resetServer, seededUsers, seedLogin } from './helpers';
+import { header, loggedToken, notice, openApp, requestsTo, resetServer, seededUsers, seedLogin } from './helpers';
+
+const { putong, huangjin } = seededUsers;
 
 
 /** Opens a goods page by its address and waits out the boot picture. */
@@ -74,6 +76,8 @@ test('a body item of an unknown type draws NULL and the items after it still dra
   const body = page.getByTestId('goodsDetail.body');
   await expect(body.getByTestId('goodsBody.null')).toHaveText('NULL');
   await expect(body.getByTestId('block.video')).toHaveCount(1);
+  // the goods film is served: the player learns its length
+  await expect(body.getByTestId('block.video.duration')).toHaveText('00:00:04');
 });
 
 test('the SKU panel: price and 已选 follow the values; a combination without SKU disables 确定', async ({ page }) => {
@@ -124,7 +128,7 @@ test('the stepper stops at the stock with 超出库存 and at 1 with 至少选�
 });
 
 test('a goods without specs: the panel shows the title, and its one SKU can be added', async ({ page, request }) => {
-  await seedLogin(page, seededUsers.putong);
+  await seedLogin(page, putong);
   await openGoods(page, 20);
   await openPanel(page, 'addCart');
   await expect(page.getByTestId('goodsSku.chosen')).toHaveText('已选：青禾 儿童学习平板 护眼版');
@@ -132,11 +136,11 @@ test('a goods without specs: the panel shows the title, and its one SKU can be a
   await expect(page.getByText('数量', { exact: true })).toBeVisible();
   await page.getByTestId('goodsSku.confirm').click();
   await expect(page.getByTestId('goodsSku')).toHaveCount(0);
-  expect((await lineOf(request, 'tok-putong', 2001))?.goods_num).toBe(1);
+  expect((await lineOf(request, putong.token, 2001))?.goods_num).toBe(1);
 });
 
 test.describe('logged in as 普通用户', () => {
-  test.beforeEach(async ({ page }) => seedLogin(page, seededUsers.putong));
+  test.beforeEach(async ({ page }) => seedLogin(page, putong));
 
   test('add to cart: the server holds the line and the badge follows; adding again adds to it', async ({
     page,
@@ -150,13 +154,13 @@ test.describe('logged in as 普通用户', () => {
     await page.getByTestId('goodsSku.confirm').click();
     await expect(page.getByTestId('goodsSku')).toHaveCount(0);
     await expect(badge).toHaveText('5');
-    expect((await lineOf(request, 'tok-putong', 1401))?.goods_num).toBe(2);
+    expect((await lineOf(request, putong.token, 1401))?.goods_num).toBe(2);
 
     await openPanel(page, 'addCart');
     await page.getByTestId('goodsSku.confirm').click();
     await expect(page.getByTestId('goodsSku')).toHaveCount(0);
     await expect(badge).toHaveText('6');
-    expect((await lineOf(request, 'tok-putong', 1401))?.goods_num).toBe(3);
+    expect((await lineOf(request, putong.token, 1401))?.goods_num).toBe(3);
     // the second time the line existed: edit with its quantity plus the new one
     const edits = await requestsTo(request, 'cart/edit');
     expect(edits.map((r) => (r.body as { quantity: number }).quantity)).toEqual([3]);
@@ -168,13 +172,13 @@ test.describe('logged in as 普通用户', () => {
     await openPanel(page, 'buyNow');
     await page.getByTestId('goodsSku.stepper.add').click();
     await page.getByTestId('goodsSku.confirm').click();
-    await expect(page.getByTestId('placeholder.CartOrderFill')).toBeVisible();
-    const line = await lineOf(request, 'tok-putong', 101);
+    await expect(page.getByTestId('cartOrderFill.screen')).toBeVisible();
+    const line = await lineOf(request, putong.token, 101);
     expect(line?.goods_num).toBe(2);
     expect(new URL(page.url()).pathname).toBe('/CartOrderFill');
     expect(new URL(page.url()).searchParams.get('way')).toBe('buy_now');
-    const params = JSON.parse((await page.getByTestId('placeholder.CartOrderFill.params').textContent()) ?? '{}');
-    expect(params).toEqual({ way: 'buy_now', cart_ids: [line!.id] });
+    expect(new URL(page.url()).searchParams.get('cart_ids')).toBe(String(line!.id));
+    await expect(page.getByTestId(`cartOrderFill.line.${line!.id}`)).toContainText('x2');
   });
 
   test('a refusal by the cart server is shown and the panel stays open', async ({ page, request }) => {
@@ -186,7 +190,7 @@ test.describe('logged in as 普通用户', () => {
     await page.getByTestId('goodsSku.confirm').click();
     await expect(notice(page, '缺货')).toBeVisible();
     await expect(page.getByTestId('goodsSku.confirm')).toBeEnabled();
-    await expect(page.getByTestId('placeholder.CartOrderFill')).toHaveCount(0);
+    await expect(page.getByTestId('cartOrderFill.screen')).toHaveCount(0);
     expect(await requestsTo(request, 'cart/info')).toHaveLength(0);
   });
 
@@ -195,9 +199,9 @@ test.describe('logged in as 普通用户', () => {
     await page.getByTestId('goodsDetail.collect').click();
     await expect(notice(page, '成功收藏')).toBeVisible();
     const sent = await requestsTo(request, 'goodscollect/add');
-    expect(sent.map((r) => r.body)).toEqual([{ goods_id: '2', userToken: 'tok-putong' }]);
-    const mine = await request.get('/server/goodscollect/mine?page=1&rows=20&userToken=tok-putong', {
-      headers: { 'Access-Token': 'tok-putong' },
+    expect(sent.map((r) => r.body)).toEqual([{ goods_id: '2', userToken: loggedToken(putong.token) }]);
+    const mine = await request.get(`/server/goodscollect/mine?page=1&rows=20&userToken=${putong.token}`, {
+      headers: { 'Access-Token': putong.token },
     });
     const ids = ((await mine.json()) as { result: { list: { id: number }[] } }).result.list.map((g) => g.id);
     expect(ids).toContain(2);
@@ -223,18 +227,18 @@ test.describe('logged out', () => {
     await openPanel(page, 'addCart');
     await page.getByTestId('goodsSku.confirm').click();
     await expect(header(page, '登录')).toBeVisible();
-    await page.getByTestId('login.username').fill('putong');
-    await page.getByTestId('login.password').fill('123456');
+    await page.getByTestId('login.username').fill(putong.username);
+    await page.getByTestId('login.password').fill(putong.password);
     await page.getByTestId('login.submit').click();
     await expect(page.getByTestId('goodsSku.confirm')).toBeVisible();
     await page.getByTestId('goodsSku.confirm').click();
     await expect(page.getByTestId('goodsSku')).toHaveCount(0);
-    expect((await lineOf(request, 'tok-putong', 1401))?.goods_num).toBe(1);
+    expect((await lineOf(request, putong.token, 1401))?.goods_num).toBe(1);
   });
 });
 
 test.describe('an agent with a purchase limit', () => {
-  test.beforeEach(async ({ page }) => seedLogin(page, seededUsers.huangjin));
+  test.beforeEach(async ({ page }) => seedLogin(page, huangjin));
 
   test('sees the purchase note and is stopped above the limit', async ({ page, request }) => {
     // goods 7: 4 pieces and 4001 left at 1999 a piece → 2
@@ -252,6 +256,6 @@ test.describe('an agent with a purchase limit', () => {
     await page.getByTestId('goodsSku.stepper.sub').click();
     await page.getByTestId('goodsSku.confirm').click();
     await expect(page.getByTestId('goodsSku')).toHaveCount(0);
-    expect((await lineOf(request, 'tok-huangjin', 701))?.goods_num).toBe(2);
+    expect((await lineOf(request, huangjin.token, 701))?.goods_num).toBe(2);
   });
 });

@@ -1,4 +1,7 @@
+import { createHash } from 'node:crypto';
+
 import { expect, Page, APIRequestContext } from '@playwright/test';
+import { tokens, users } from '../server/fixtures/user';
 
 export interface LoggedRequest {
   method: string;
@@ -14,6 +17,14 @@ export async function resetServer(request: APIRequestContext): Promise<void> {
   expect(r.ok()).toBe(true);
 }
 
+/** How the request log shows a password or a verification code. */
+export const LOGGED_SECRET = '***';
+
+/** How the request log shows a token: a fingerprint that tells tokens apart and logs no one in. */
+export function loggedToken(token: string): string {
+  return LOGGED_SECRET + createHash('sha256').update(token).digest('hex').slice(0, 12);
+}
+
 export async function serverLog(request: APIRequestContext): Promise<LoggedRequest[]> {
   const r = await request.get('/__admin/log');
   return (await r.json()) as LoggedRequest[];
@@ -23,33 +34,37 @@ export async function requestsTo(request: APIRequestContext, path: string): Prom
   return (await serverLog(request)).filter((e) => e.path === path || e.path === `/server/${path}`);
 }
 
-export async function switchFailure(request: APIRequestContext, path: string, mode: string | null): Promise<void> {
-  const r = await request.post('/__admin/switch', { data: { path, mode } });
+/** Makes an endpoint fail in the given way; a 'refuse' may name the code it answers with. */
+export async function switchFailure(
+  request: APIRequestContext,
+  path: string,
+  mode: string | null,
+  code?: number,
+): Promise<void> {
+  const r = await request.post('/__admin/switch', { data: { path, mode, code } });
   expect(r.ok()).toBe(true);
 }
 
-/** Users the demo server seeds at every reset, with their fixed tokens. */
+/** A user the demo server seeds at every reset, as the server's fixtures hold them, with the token already issued. */
+function seeded(username: string) {
+  const user = users.find((u) => u.username === username);
+  const token = tokens.find((t) => t.userId === user?.id);
+  if (!user || !token) throw new Error(`the demo server seeds no user ${username}`);
+  const { phone, password, userLevel, userLevelDiscount, customDiscount, balance, profile } = user;
+  return {
+    username,
+    phone,
+    password,
+    token: token.token,
+    info: { username, userLevel, userLevelDiscount, customDiscount, balance, profile },
+  };
+}
+
+/** Users of each member level, from the demo server's fixtures. */
 export const seededUsers = {
-  putong: {
-    token: 'tok-putong',
-    info: {
-      username: 'putong',
-      userLevel: '普通用户',
-      userLevelDiscount: 1,
-      balance: 0,
-      profile: { nickname: '小栎', avatar: '', sex: 0, birthday: '1995-06-18' },
-    },
-  },
-  huangjin: {
-    token: 'tok-huangjin',
-    info: {
-      username: 'huangjin',
-      userLevel: '黄金代理',
-      userLevelDiscount: 0.9,
-      balance: 268.5,
-      profile: { nickname: '黄金代理商', avatar: '', sex: 1, birthday: '1990-01-01' },
-    },
-  },
+  putong: seeded('putong'),
+  huangjin: seeded('huangjin'),
+  zuanshi: seeded('zuanshi'),
 };
 
 export type SeededUser = (typeof seededUsers)[keyof typeof seededUsers];
@@ -80,4 +95,39 @@ export function header(page: Page, title: string) {
 /** A drop-down notice of the given kind, or any notice or dialog without one. */
 export function notice(page: Page, text: string, kind?: 'info' | 'warn' | 'success' | 'error') {
   return (kind ? page.getByTestId(`toast.${kind}`) : page.getByRole('alert')).filter({ hasText: text });
+}
+
+/** An amount as the server writes it ("3999.00", "99.90") and as the cashier and its result show it ("3999", "99.9"). */
+export const cashierAmount = (amount: string) => String(Number(amount));
+
+/**
+ * At the cashier, "支付宝支付" asks the server for the order string and opens the browser's stand-in
+ * payment sheet: it names the pay serial the server was asked about and the order's `amount` as the
+ * server writes it. Answers the buy/pay request as the server received it.
+ */
+export async function openPaySheet(
+  page: Page,
+  request: APIRequestContext,
+  amount: string,
+): Promise<{ pay_sn: string } & Record<string, unknown>> {
+  const before = (await requestsTo(request, 'buy/pay')).length;
+  await page.getByTestId('pay.submit').click();
+  await expect(page.getByTestId('alipaySheet')).toBeVisible();
+  const asked = await requestsTo(request, 'buy/pay');
+  expect(asked).toHaveLength(before + 1);
+  const body = asked[before]!.body as { pay_sn: string } & Record<string, unknown>;
+  expect(body).toMatchObject({ order_type: 'goods_buy', payment_code: 'alipay', payment_channel: 'alipay_app' });
+  await expect(page.getByTestId('alipaySheet.tradeNo')).toHaveText(body.pay_sn);
+  await expect(page.getByTestId('alipaySheet.amount')).toHaveText(`¥${amount}`);
+  // the sheet is open: the pay button waits
+  await expect(page.getByTestId('pay.submit')).toBeDisabled();
+  return body;
+}
+
+/** "支付" in the open sheet: "支付成功" with the amount the cashier showed, by Alipay. */
+export async function payInSheet(page: Page, shownAmount: string): Promise<void> {
+  await page.getByTestId('alipaySheet.pay').click();
+  await expect(header(page, '支付成功')).toBeVisible();
+  await expect(page.getByTestId('paySuccess.amount')).toHaveText(`￥${shownAmount}`);
+  await expect(page.getByTestId('paySuccess.type')).toHaveText('支付宝支付');
 }

@@ -46,8 +46,12 @@ test('Home draws the portal page: blocks in order, prices as sent, the recharge 
   }
   await expect(page.getByTestId('block.goods_list.0')).toContainText(listItems[0]!.title!);
 
-  // the video answers 404: the block stands, with its controls
-  await expect(page.getByTestId('block.video.duration')).toHaveText('00:00:00');
+  // the shop video is served: its length shows, a tap plays it, and at its end it stands paused
+  await expect(page.getByTestId('block.video.duration')).toHaveText('00:00:04');
+  await page.getByTestId('block.video.play').click();
+  await expect(page.getByTestId('block.video.play')).toHaveCount(0);
+  await expect(page.getByTestId('block.video.current')).not.toHaveText('00:00:00');
+  await expect(page.getByTestId('block.video.play')).toBeVisible({ timeout: 15_000 });
 });
 
 test('an ad opens its page by id, with the page name as header; pages keep apart going forward and back', async ({

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { startDemo, type Demo } from './testing';
+import { startDemo, type Demo, type Reply } from './testing';
 
 let demo: Demo;
 
@@ -87,10 +87,94 @@ describe('user/register', () => {
 
   it('takes only the latest code, after which the phone is taken', async () => {
     const first = await sendCode('register', NEW_PHONE);
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 61 * 1000); // past the wait between two sends
     const second = await sendCode('register', NEW_PHONE);
     if (first !== second) expect((await register({ verify_code: first })).json.code).toBe(11003);
     expect((await register({ verify_code: second })).json.code).toBe(0);
     expect((await register({ verify_code: second, username: NEW_PHONE })).json.code).toBe(10017);
+  });
+});
+
+describe('wrong codes', () => {
+  it.each<[string, 'register' | 'findPassword', string, (verify_code: string) => Promise<Reply>]>([
+    ['registration', 'register', NEW_PHONE, (verify_code: string) => register({ verify_code })],
+    [
+      'password recovery',
+      'findPassword',
+      '13800000002',
+      (verify_code: string) =>
+        demo.post('user/editPasswordByFind', { phone: '13800000002', password: 'new2025pw', verify_code }),
+    ],
+  ])('spend the code of a %s after five tries', async (_name, behavior, phone, use) => {
+    const code = await sendCode(behavior, phone);
+    for (let i = 0; i < 4; i++) expect((await use(other(code))).json).toEqual({ code: 11003, msg: '验证码不存在' });
+    expect((await use(other(code))).json).toEqual({ code: 11002, msg: '验证码错误次数过多，请重新获取' });
+    // the right code no longer counts: a new one must be sent
+    expect((await use(code)).json.code).toBe(11003);
+    jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 61 * 1000);
+    expect((await use(await sendCode(behavior, phone))).json.code).toBe(0);
+  });
+
+  it('count only against the code they were typed for', async () => {
+    const code = await sendCode('register', NEW_PHONE);
+    for (let i = 0; i < 4; i++) await register({ verify_code: other(code) });
+    // malformed codes and another phone's attempts leave the count alone
+    await register({ verify_code: 'abcdef' });
+    await register({ verify_code: other(code), username: '13900000008' });
+    expect((await register({ verify_code: code })).json.code).toBe(0);
+  });
+});
+
+describe('tokens after a password changes', () => {
+  const loginToken = async (username: string, password = '123456'): Promise<string> =>
+    (await login(username, password)).json.result.token;
+  const works = async (token: string) => (await demo.get('user/self', `userToken=${token}`)).json.code === 0;
+
+  it('a change keeps the token it was made with and logs out every other of that user', async () => {
+    const phone = await loginToken('zuanshi');
+    const reply = await demo.post('user/editPassword', {
+      userToken: 'tok-zuanshi',
+      oldpassword: '123456',
+      password: 'zs2025ok',
+      repassword: 'zs2025ok',
+    });
+    expect(reply.json.code).toBe(0);
+    expect([await works('tok-zuanshi'), await works(phone), await works('tok-putong')]).toEqual([true, false, true]);
+  });
+
+  it('a reset by SMS code logs that user out everywhere', async () => {
+    const other = await loginToken('huangjin');
+    const verify_code = await sendCode('findPassword', '13800000002');
+    const reply = await demo.post('user/editPasswordByFind', {
+      phone: '13800000002',
+      password: 'new2025pw',
+      verify_code,
+    });
+    expect(reply.json.code).toBe(0);
+    expect([await works('tok-huangjin'), await works(other), await works('tok-putong')]).toEqual([false, false, true]);
+    expect(await works(await loginToken('huangjin', 'new2025pw'))).toBe(true);
+  });
+
+  it('a refused change logs nobody out', async () => {
+    const phone = await loginToken('zuanshi');
+    await demo.post('user/editPassword', { userToken: 'tok-zuanshi', oldpassword: 'wrong1', password: 'a1b2c3d4' });
+    expect([await works('tok-zuanshi'), await works(phone)]).toEqual([true, true]);
+  });
+});
+
+describe('user/logout', () => {
+  const works = async (token: string) => (await demo.get('user/self', `userToken=${token}`)).json.code === 0;
+
+  it('revokes the token it was sent with, as parameter and header, and no other', async () => {
+    const second = (await login('putong', '123456')).json.result.token;
+    expect((await demo.get('user/logout', 'userToken=tok-putong', { 'Access-Token': 'tok-putong' })).json.code).toBe(0);
+    expect([await works('tok-putong'), await works(second), await works('tok-zuanshi')]).toEqual([false, true, true]);
+  });
+
+  it("never revokes another user's token named in a parameter", async () => {
+    const reply = await demo.get('user/logout', 'userToken=tok-putong', { 'Access-Token': 'tok-zuanshi' });
+    expect(reply.json).toMatchObject({ errcode: -999, code: 10005 });
+    expect([await works('tok-putong'), await works('tok-zuanshi')]).toEqual([true, true]);
   });
 });
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
 
+import { MASK, tokenFingerprint } from './log';
 import { SECRET, startDemo, type Demo } from './testing';
 
 let demo: Demo;
@@ -105,6 +106,13 @@ describe('login token', () => {
       expected: rejected,
     },
     {
+      name: 'parameter and header of two different users',
+      endpoint: 'user/self',
+      param: 'tok-putong',
+      header: 'tok-zuanshi',
+      expected: rejected,
+    },
+    {
       name: 'POST with an unknown token in the body',
       endpoint: 'upload/addImage',
       method: 'POST',
@@ -138,7 +146,7 @@ describe('login token', () => {
 });
 
 describe('request log', () => {
-  it('records method, path, query, body and lower-case headers', async () => {
+  it('records method, path, query, body and lower-case headers, secrets masked', async () => {
     const before = Date.now();
     await demo.get('area/list', 'level=2&tree=1&ids[]=12&ids[]=3', { Source: 'app', 'Access-Token': 'tok-putong' });
     await demo.post('user/login', { username: 'putong', password: null, login_type: 'password' }, { Source: 'app' });
@@ -153,7 +161,7 @@ describe('request log', () => {
       query: { level: '2', tree: '1', ids: ['12', '3'] },
       rawQuery: 'level=2&tree=1&ids[]=12&ids[]=3',
       body: null,
-      headers: { source: 'app', 'access-token': 'tok-putong' },
+      headers: { source: 'app', 'access-token': tokenFingerprint('tok-putong') },
     });
     expect(log[0].time).toBeGreaterThanOrEqual(before);
     expect(log[1]).toMatchObject({
@@ -163,7 +171,8 @@ describe('request log', () => {
       body: { username: 'putong', password: null, login_type: 'password' },
       headers: { source: 'app', 'content-type': 'application/json' },
     });
-    expect(log[2].body).toEqual({ username: 'zuanshi', password: '123456', login_type: 'password' });
+    expect(log[2].body).toEqual({ username: 'zuanshi', password: MASK, login_type: 'password' });
+    expect(JSON.stringify(log)).not.toMatch(/tok-putong|123456/);
   });
 
   it('answers a form-encoded POST like a JSON one', async () => {
@@ -182,6 +191,34 @@ describe('request log', () => {
   });
 });
 
+describe('addresses in replies', () => {
+  const spoofed = { Host: 'evil.example', 'X-Forwarded-Proto': 'https', 'X-Forwarded-Host': 'evil.example' };
+  const pictures = (value: unknown) =>
+    JSON.stringify(value).match(/"[a-z]+:\/\/[^"]*\/(?:pictures|app)\/[^"]*"/g) ?? [];
+
+  it('are on the address the server listens on, whatever Host and X-Forwarded-* claim', async () => {
+    const named = pictures(JSON.parse((await demo.raw('/server/page/portal', spoofed)).text));
+    expect(named.length).toBeGreaterThan(10);
+    for (const address of named) expect(address.startsWith(`"${demo.base}/`)).toBe(true);
+    // the claims did reach the server
+    expect((await demo.adminGet('log')).json[0].headers).toMatchObject({
+      host: 'evil.example',
+      'x-forwarded-proto': 'https',
+    });
+  });
+
+  it('are on the public origin when one is set', async () => {
+    const shop = await startDemo({ publicOrigin: 'https://shop.example.com' });
+    try {
+      const named = pictures(JSON.parse((await shop.raw('/server/goods/info?id=1', spoofed)).text));
+      expect(named.length).toBeGreaterThan(0);
+      for (const address of named) expect(address.startsWith('"https://shop.example.com/')).toBe(true);
+    } finally {
+      await shop.close();
+    }
+  });
+});
+
 describe('failure switches', () => {
   it.each([
     ['http500', (r: { status: number; json: unknown }) => expect(r.status).toBe(500)],
@@ -196,6 +233,32 @@ describe('failure switches', () => {
 
     await demo.adminPost('switch', { path: 'page/portal', mode: null });
     expect((await demo.get('page/portal')).json.code).toBe(0);
+  });
+
+  it('a refuse switch may name its code, which a later switch of the path clears', async () => {
+    await demo.adminPost('switch', { path: 'cart/list', mode: 'refuse', code: 31001 });
+    expect((await demo.post('cart/list', { userToken: 'tok-putong' })).json).toEqual({ code: 31001, msg: '购物车商品不存在' });
+    await demo.adminPost('switch', { path: 'cart/list', mode: 'refuse' });
+    expect((await demo.post('cart/list', { userToken: 'tok-putong' })).json.code).toBe(-1);
+  });
+
+  it('noresult answers code 0 without a result', async () => {
+    await demo.adminPost('switch', { path: 'user/login', mode: 'noresult' });
+    const r = await demo.post('user/login', { username: 'putong', password: '123456', login_type: 'password' });
+    expect(r.json).toEqual({ code: 0, msg: '', result: null });
+  });
+
+  it('hold keeps the reply back until the switch is reset; other paths answer', async () => {
+    await demo.adminPost('switch', { path: 'page/portal', mode: 'hold' });
+    let answered = false;
+    const waiting = demo.get('page/portal').then(
+      () => (answered = true),
+      () => 'dropped',
+    );
+    expect((await demo.get('shop/info')).json.code).toBe(0);
+    expect(answered).toBe(false);
+    await demo.adminPost('reset');
+    expect(await waiting).toBe('dropped');
   });
 
   it('accepts the path with its /server/ prefix', async () => {
@@ -253,6 +316,8 @@ describe('static files', () => {
     const reply = await demo.call('GET', urlPath);
     expect(reply.status).toBe(status);
     expect(reply.headers.get('content-type')).toContain(type);
+    // a browser takes the type as given, never guesses a page or script from the bytes
+    expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
     expect(reply.text).toContain(content);
   });
 

@@ -1,14 +1,18 @@
 // The demo shop server: the shop API under /server/, test controls under
-// /__admin/, and the web build of the app for everything else.
+// /__admin/ (only when started for tests, and only for this machine), and the
+// web build of the app for everything else.
 
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import { alipaySandbox, SANDBOX_PATH } from './alipaySandbox';
+import { sendContentPage } from './content';
 import { Code, refuse, tokenRejected, type Envelope } from './envelope';
+import { NOT_LOGGED, RequestLog, type LogEntry, type RequestLogOptions } from './log';
 import { parseParams, type Params } from './route';
 import { routes } from './routes';
 import { UPLOAD_PREFIX } from './routes/upload';
-import { reset, userOfToken, type ShopState, type User } from './state';
+import { reset, userOfToken, type SentSms, type ShopState, type User } from './state';
 import { isFile, isTraversal, looksLikeRoute, resolveUnder, sendFile, sendText } from './static';
 
 export interface DemoServerOptions {
@@ -16,21 +20,25 @@ export interface DemoServerOptions {
   distDir?: string;
   /** Holds app/ and pictures/, served under /app/ and /pictures/. */
   publicDir?: string;
+  /** The test controls under /__admin/; without them those paths answer like any unknown one. */
+  admin?: boolean;
+  /**
+   * Scheme and host of the picture and video addresses in replies, as in
+   * "https://shop.example.com". Default: the address the server listens on.
+   */
+  publicOrigin?: string;
+  log?: RequestLogOptions;
+  /** Called with one line per request (method, path, status, time) for a person watching. */
+  onRequestLine?: (line: string) => void;
+  /** Called with each verification code "sent": the demo's stand-in for the phone. */
+  onSms?: (sms: SentSms) => void;
 }
 
-export interface LogEntry {
-  method: string;
-  /** The endpoint path without "/server/", as in "page/portal". */
-  path: string;
-  query: Params;
-  /** The query text exactly as sent, for checks of order and encoding. */
-  rawQuery: string;
-  body: unknown;
-  headers: Record<string, string>;
-  time: number;
-}
+export type { LogEntry };
 
-export const SWITCH_MODES = ['http500', 'notjson', 'refuse', 'token'] as const;
+// hold: never answers (the client's time limit must end the wait);
+// noresult: code 0 with a null result, a reply of the wrong shape
+export const SWITCH_MODES = ['http500', 'notjson', 'refuse', 'token', 'hold', 'noresult'] as const;
 export type SwitchMode = (typeof SWITCH_MODES)[number];
 
 const MAX_BODY_BYTES = 12 * 1024 * 1024;
@@ -44,7 +52,15 @@ const corsHeaders = {
   'Access-Control-Max-Age': '600',
 };
 
-class BadRequest extends Error {}
+class BadRequest extends Error {
+  constructor(
+    message: string,
+    /** What the log shows in place of the body. */
+    readonly logged: string,
+  ) {
+    super(message);
+  }
+}
 
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -56,7 +72,7 @@ function readBody(req: IncomingMessage): Promise<string> {
         // Drain the rest so the refusal can still be answered.
         req.removeAllListeners('data');
         req.resume();
-        reject(new BadRequest('请求体过大'));
+        reject(new BadRequest('请求体过大', NOT_LOGGED.big));
         return;
       }
       chunks.push(chunk);
@@ -72,7 +88,7 @@ function parseBody(text: string, contentType: string): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch {
-    throw new BadRequest('请求体不是 JSON');
+    throw new BadRequest('请求体不是 JSON', NOT_LOGGED.unreadable);
   }
 }
 
@@ -83,6 +99,26 @@ function isRecord(value: unknown): value is Params {
 function sendJson(res: ServerResponse, status: number, value: unknown): void {
   res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
   res.end(JSON.stringify(value));
+}
+
+/** 127.0.0.0/8 and ::1, also as IPv4 mapped into IPv6. */
+export function isLoopback(address: string | undefined): boolean {
+  if (!address) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice('::ffff:'.length) : address;
+  return /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4) || address === '::1';
+}
+
+/** The origin of the address the server listens on; a wildcard address is reached as localhost. */
+export function listeningOrigin(server: http.Server): string | undefined {
+  const address = server.address();
+  if (!address || typeof address === 'string') return undefined;
+  const wildcard = address.address === '0.0.0.0' || address.address === '::';
+  const host = wildcard ? 'localhost' : address.family === 'IPv6' ? `[${address.address}]` : address.address;
+  return `http://${host}:${address.port}`;
+}
+
+function clock(): string {
+  return new Date().toTimeString().slice(0, 8);
 }
 
 function headerText(req: IncomingMessage, name: string): string | undefined {
@@ -101,8 +137,19 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
   const publicDir = path.resolve(options.publicDir ?? path.join(__dirname, 'public'));
 
   let state: ShopState = reset();
-  const log: LogEntry[] = [];
+  const log = new RequestLog(options.log);
   const switches = new Map<string, SwitchMode>();
+  // the code a 'refuse' switch answers with, when the test named one
+  const refuseCodes = new Map<string, number>();
+  const held = new Set<ServerResponse>();
+  /** The reply code of each API answer, for the request line. */
+  const replyCodes = new WeakMap<ServerResponse, number>();
+  let origin = options.publicOrigin;
+
+  function answerJson(res: ServerResponse, envelope: Envelope): void {
+    replyCodes.set(res, envelope.code);
+    sendJson(res, 200, envelope);
+  }
 
   async function api(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const method = req.method ?? 'GET';
@@ -112,27 +159,26 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
     for (const [name, value] of Object.entries(req.headers)) {
       if (value !== undefined) headers[name] = Array.isArray(value) ? value.join(', ') : value;
     }
-    const entry: LogEntry = {
+    const logBody = log.add({
       method,
       path: endpoint,
       query,
       rawQuery: url.search.replace(/^\?/, ''),
-      body: null,
       headers,
       time: Date.now(),
-    };
-    log.push(entry);
+    });
 
     let body: unknown = {};
     try {
       if (method === 'POST') {
-        const text = await readBody(req);
-        entry.body = text;
-        body = parseBody(text, headers['content-type'] ?? '');
-        entry.body = body;
+        body = parseBody(await readBody(req), headers['content-type'] ?? '');
+        logBody(body);
       }
     } catch (err) {
-      if (err instanceof BadRequest) return sendJson(res, 200, refuse(Code.badParams, `参数错误：${err.message}`));
+      if (err instanceof BadRequest) {
+        logBody(err.logged);
+        return answerJson(res, refuse(Code.badParams, `参数错误：${err.message}`));
+      }
       throw err;
     }
 
@@ -143,12 +189,21 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
         res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
         return void res.end('<html><body><h1>502 Bad Gateway</h1></body></html>');
       case 'refuse':
-        return sendJson(res, 200, refuse(Code.failed));
+        return answerJson(res, refuse(refuseCodes.get(endpoint) ?? Code.failed));
       case 'token':
-        return sendJson(res, 200, tokenRejected());
+        return answerJson(res, tokenRejected());
+      case 'hold':
+        held.add(res);
+        res.on('close', () => held.delete(res));
+        return;
+      case 'noresult':
+        return answerJson(res, { code: 0, msg: '', result: null });
     }
 
-    sendJson(res, 200, answer(method, endpoint, query, body, req));
+    const lastSms = state.sms[state.sms.length - 1];
+    answerJson(res, answer(method, endpoint, query, body, req));
+    const sms = state.sms[state.sms.length - 1];
+    if (sms && sms !== lastSms) options.onSms?.(sms);
   }
 
   function answer(method: string, endpoint: string, query: Params, body: unknown, req: IncomingMessage): Envelope {
@@ -158,21 +213,30 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
     const params = method === 'GET' ? query : body;
     if (!isRecord(params)) return refuse(Code.badParams);
 
-    // Any token that is sent must be one the server issued, even on public endpoints.
+    // Any token that is sent must be one the server issued, even on public endpoints,
+    // and a parameter and a header must not speak for two different users.
     const sent = [params.userToken, headerText(req, 'access-token')].filter(
       (t): t is string => typeof t === 'string' && t !== '',
     );
     let user: User | undefined;
     for (const token of sent) {
-      user = userOfToken(state, token);
-      if (!user) return tokenRejected();
+      const owner = userOfToken(state, token);
+      if (!owner || (user && owner.id !== user.id)) return tokenRejected();
+      user = owner;
     }
     if (route.needsUser && !user) return refuse(Code.notLoggedIn);
 
-    const proto = headerText(req, 'x-forwarded-proto') ?? 'http';
-    const origin = `${proto}://${headerText(req, 'host') ?? 'localhost'}`;
+    // Never from Host or X-Forwarded-*: a caller must not choose the addresses others are sent to.
+    origin ??= listeningOrigin(server);
     try {
-      return route.handle({ state, params, user, token: sent[0], origin });
+      return route.handle({
+        state,
+        params,
+        user,
+        token: sent[0],
+        tokens: [...new Set(sent)],
+        origin: origin ?? 'http://localhost',
+      });
     } catch (err) {
       console.error(`[demo shop] ${endpoint}:`, err);
       return refuse(Code.serverError);
@@ -192,19 +256,23 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
     }
     switch (action) {
       case 'GET log':
-        return sendJson(res, 200, log);
+        return sendJson(res, 200, log.entries());
       case 'GET sms':
         return sendJson(res, 200, state.sms);
       case 'POST reset':
         state = reset();
-        log.length = 0;
+        log.clear();
         switches.clear();
+        refuseCodes.clear();
+        for (const waiting of held) waiting.destroy();
         return sendJson(res, 200, { ok: true });
       case 'POST switch': {
         const record = isRecord(body) ? body : {};
         const target = endpointPath(record.path);
         const mode = record.mode ?? null;
         if (!target) return sendJson(res, 400, { error: 'path is required' });
+        refuseCodes.delete(target);
+        if (typeof record.code === 'number' && Number.isInteger(record.code)) refuseCodes.set(target, record.code);
         if (mode === null) switches.delete(target);
         else if (SWITCH_MODES.includes(mode as SwitchMode)) switches.set(target, mode as SwitchMode);
         else return sendJson(res, 400, { error: `mode must be one of ${SWITCH_MODES.join(', ')} or null` });
@@ -214,6 +282,11 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
         if (!isRecord(body)) return sendJson(res, 400, { error: 'a JSON record is required' });
         Object.assign(state.settings, body);
         return sendJson(res, 200, state.settings);
+      // the record the version check answers: a test sets "required", "optional" or "noneed"
+      case 'POST version':
+        if (!isRecord(body)) return sendJson(res, 400, { error: 'a JSON record is required' });
+        Object.assign(state.version, body);
+        return sendJson(res, 200, state.version);
       default:
         return sendJson(res, 404, { error: `no admin action ${action}` });
     }
@@ -227,6 +300,7 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
       res.writeHead(200, { 'Content-Type': picture.contentType, 'Cache-Control': 'no-cache' });
       return void res.end(picture.bytes);
     }
+    if (urlPath.startsWith('/content/') && sendContentPage(res, urlPath)) return;
     for (const prefix of ['/app/', '/pictures/']) {
       if (urlPath.startsWith(prefix)) {
         const file = resolveUnder(path.join(publicDir, prefix), urlPath.slice(prefix.length));
@@ -245,27 +319,60 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
     sendText(res, 404, 'Not found');
   }
 
+  /**
+   * Test controls answer only when the server was started for tests, only callers on this
+   * machine, and never a page in a browser (which sends Origin), so no web page can drive them.
+   */
+  function adminAllowed(req: IncomingMessage): boolean {
+    return options.admin === true && isLoopback(req.socket.remoteAddress) && req.headers.origin === undefined;
+  }
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    // Every reply is what its Content-Type says: an upload or a file is never run as a page or script.
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    const rawPath = (req.url ?? '/').split('?')[0] ?? '/';
+    if (rawPath === ADMIN_PREFIX.slice(0, -1) || rawPath.startsWith(ADMIN_PREFIX)) {
+      // No CORS here: no other origin may read or drive the controls.
+      if (!adminAllowed(req) || isTraversal(rawPath)) return sendText(res, 404, 'Not found');
+      return admin(req, res, new URL(req.url ?? '/', 'http://localhost'));
+    }
+
     for (const [name, value] of Object.entries(corsHeaders)) res.setHeader(name, value);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       return void res.end();
     }
-    const rawPath = (req.url ?? '/').split('?')[0] ?? '/';
     if (isTraversal(rawPath)) return sendText(res, 403, 'Forbidden');
     const url = new URL(req.url ?? '/', 'http://localhost');
 
     if (url.pathname.startsWith(API_PREFIX)) return api(req, res, url);
-    if (url.pathname.startsWith(ADMIN_PREFIX)) return admin(req, res, url);
+    if (url.pathname === SANDBOX_PATH) {
+      const reachable = listeningOrigin(server);
+      return alipaySandbox(req, res, { shopOrigin: origin ?? reachable, reachable });
+    }
     if (req.method === 'GET' || req.method === 'HEAD') return files(res, url);
     sendText(res, 405, 'Method not allowed');
   }
 
-  return http.createServer((req, res) => {
+  function watch(req: IncomingMessage, res: ServerResponse, report: (line: string) => void): void {
+    const started = Date.now();
+    const method = req.method ?? '?';
+    const rawPath = ((req.url ?? '/').split('?')[0] ?? '/').slice(0, 200);
+    res.on('close', () => {
+      const status = res.writableFinished ? String(res.statusCode) : 'aborted';
+      const code = replyCodes.get(res);
+      const reply = code === undefined ? '' : ` code ${code}`;
+      report(`${clock()} ${method} ${rawPath} ${status}${reply} ${Date.now() - started}ms`);
+    });
+  }
+
+  const server = http.createServer((req, res) => {
+    if (options.onRequestLine) watch(req, res, options.onRequestLine);
     handle(req, res).catch((err: unknown) => {
       console.error('[demo shop]', err);
       if (!res.headersSent) sendJson(res, 500, refuse(Code.serverError));
       else res.destroy();
     });
   });
+  return server;
 }

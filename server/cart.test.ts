@@ -72,8 +72,19 @@ describe('cart/list', () => {
   });
 
   it('keeps every user to their own cart', async () => {
-    expect((await zuanshi.list()).result.list).toEqual([]);
+    expect((await huangjin.list()).result.list).toEqual([]);
     expect((await zuanshi.list({ ids: [1, 2] })).result.list).toEqual([]);
+    expect((await zuanshi.list()).result.list.map((l: { id: number }) => l.id)).toEqual([14, 13, 12, 11]);
+  });
+
+  it('writes a line as its record holds it: a three-decimal price, a selection of 1', async () => {
+    const list = (await zuanshi.list()).result.list as { id: number; goods_price: string; is_check: unknown }[];
+    expect(list.map((l) => [l.id, l.goods_price, l.is_check])).toEqual([
+      [14, '0.10', true],
+      [13, '0.20', true],
+      [12, '9.999', true],
+      [11, '29.90', 1],
+    ]);
   });
 });
 
@@ -202,10 +213,10 @@ describe('selecting and deleting', () => {
   });
 
   it('destroys only the cart of the user asking', async () => {
-    expect((await zuanshi.add(2201, 3)).code).toBe(0);
+    expect((await huangjin.add(2201, 3)).code).toBe(0);
     expect((await demo.post('cart/destroy', { userToken: 'tok-putong' })).json.code).toBe(0);
     expect((await putong.list()).result.list).toEqual([]);
     expect(await putong.total()).toBe(0);
-    expect(await zuanshi.total()).toBe(3);
+    expect(await huangjin.total()).toBe(3);
   });
 });

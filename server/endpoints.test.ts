@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
 
+import { NOT_A_PICTURE } from './routes/upload';
 import { startDemo, type Demo } from './testing';
 
 let demo: Demo;
@@ -78,19 +79,19 @@ describe('order/stateNum and cart/totalNum', () => {
       'tok-putong',
       {
         state_new: 2,
-        state_pay: 1,
-        state_send: 1,
-        state_success: 2,
+        state_pay: 2,
+        state_send: 2,
+        state_success: 5,
         state_close: 1,
-        state_unevaluate: 1,
-        state_refund: 1,
+        state_unevaluate: 3,
+        state_refund: 3,
       },
       3,
     ],
     [
       'tok-zuanshi',
       {
-        state_new: 0,
+        state_new: 1,
         state_pay: 0,
         state_send: 0,
         state_success: 0,
@@ -98,7 +99,7 @@ describe('order/stateNum and cart/totalNum', () => {
         state_unevaluate: 0,
         state_refund: 0,
       },
-      0,
+      5,
     ],
   ])('%s has its own counts', async (token, counts, pieces) => {
     expect((await demo.get('order/stateNum', `userToken=${token}`)).json).toEqual({
@@ -215,16 +216,52 @@ describe('upload/addImage', () => {
     const served = await fetch(address);
     expect(served.status).toBe(200);
     expect(served.headers.get('content-type')).toBe(contentType);
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
     expect(Buffer.from(await served.arrayBuffer())).toEqual(bytes);
   });
 
+  const riff = (form: string) => Buffer.concat([Buffer.from('RIFF'), Buffer.from([0x24, 0, 0, 0]), Buffer.from(form)]);
+
   it.each([
-    ['no picture', { type: 'base64' }],
-    ['no type', { image: png.toString('base64') }],
-    ['text that is no picture', { image: Buffer.from('hello world').toString('base64'), type: 'base64' }],
-    ['text that is no base64', { file: 'data:image/jpeg;base64,@@@', type: 'user_avatar' }],
-  ])('refuses %s with code -2', async (_name, body) => {
-    expect((await demo.post('upload/addImage', body, auth)).json.code).toBe(-2);
+    ['a PNG labelled JPEG', `data:image/jpeg;base64,${png.toString('base64')}`, 'image/png', '.png'],
+    ['a WebP picture', riff('WEBPVP8 ').toString('base64'), 'image/webp', '.webp'],
+    ['a GIF picture', Buffer.from('GIF89a\x01\x00\x01\x00').toString('base64'), 'image/gif', '.gif'],
+  ])('types %s by its first bytes', async (_name, file, contentType, ext) => {
+    const address: string = (await demo.post('upload/addImage', { file, type: 'user_avatar' }, auth)).json.data.url;
+    expect(address.endsWith(ext)).toBe(true);
+    expect((await fetch(address)).headers.get('content-type')).toBe(contentType);
+  });
+
+  it.each([
+    ['no picture', { type: 'base64' }, '参数错误：缺少图片或 type'],
+    ['no type', { image: png.toString('base64') }, '参数错误：缺少图片或 type'],
+    [
+      'text that is no picture',
+      { image: Buffer.from('hello world').toString('base64'), type: 'base64' },
+      NOT_A_PICTURE,
+    ],
+    ['text that is no base64', { file: 'data:image/jpeg;base64,@@@', type: 'user_avatar' }, NOT_A_PICTURE],
+    [
+      'a sound labelled as picture',
+      { file: `data:image/webp;base64,${riff('WAVEfmt ').toString('base64')}`, type: 'user_avatar' },
+      NOT_A_PICTURE,
+    ],
+    [
+      'a page labelled PNG',
+      {
+        file: `data:image/png;base64,${Buffer.from('<html><script>alert(1)</script>').toString('base64')}`,
+        type: 'user_avatar',
+      },
+      NOT_A_PICTURE,
+    ],
+    [
+      'an SVG drawing',
+      { image: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>').toString('base64'), type: 'base64' },
+      NOT_A_PICTURE,
+    ],
+    ['the first bytes of a PNG only', { image: png.subarray(0, 4).toString('base64'), type: 'base64' }, NOT_A_PICTURE],
+  ])('refuses %s with code -2 and says why', async (_name, body, msg) => {
+    expect((await demo.post('upload/addImage', body, auth)).json).toEqual({ code: -2, msg });
   });
 
   it('forgets uploads on reset', async () => {

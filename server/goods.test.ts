@@ -211,6 +211,7 @@ describe('goods/info', () => {
     expect(
       goods.skus.map((s: { spec_value_name: string; origin_price: string }) => [s.spec_value_name, s.origin_price]),
     ).toEqual([
+      ['普通用户', '199.00'],
       ['黄金代理', '399.00'],
       ['钻石代理', '999.00'],
     ]);

@@ -143,7 +143,11 @@ describe('pictures', () => {
   let server: ReturnType<typeof createDemoServer>;
   let base: string;
   beforeAll(async () => {
-    server = createDemoServer({ distDir: path.join(__dirname, 'no-build'), publicDir: path.join(__dirname, 'public') });
+    server = createDemoServer({
+      distDir: path.join(__dirname, 'no-build'),
+      publicDir: path.join(__dirname, 'public'),
+      admin: true,
+    });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     base = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
   });
@@ -169,7 +173,7 @@ describe('pictures', () => {
     return out;
   }
 
-  it('serves every picture that the pages, categories and goods name, on the host asked', async () => {
+  it('serves every picture and video that the pages, categories and goods name', async () => {
     const replies: unknown[] = [await get('page/portal'), await get('goodscategory/list')];
     for (const id of [2, 3, 4, 5]) replies.push(await get(`page/info?id=${id}`));
     const listed = (await get('goods/list', { page: 1, rows: 100 })).result.list;
@@ -179,19 +183,23 @@ describe('pictures', () => {
     expect(named.size).toBeGreaterThan(200);
     for (const address of named) {
       const res = await fetch(address);
-      if (address.includes('/pictures/video/')) {
-        expect(res.status).toBe(404); // no video is shipped; the players must cope
-        continue;
-      }
       expect([address, res.status]).toEqual([address, 200]);
       const bytes = Buffer.from(await res.arrayBuffer());
-      expect(bytes.subarray(1, 4).toString()).toBe('PNG');
+      if (address.endsWith('.mp4')) {
+        expect(res.headers.get('content-type')).toBe('video/mp4');
+        expect(bytes.subarray(4, 8).toString()).toBe('ftyp');
+        // small enough to keep in the repository
+        expect(bytes.length).toBeLessThan(200 * 1024);
+      } else {
+        expect(bytes.subarray(1, 4).toString()).toBe('PNG');
+      }
     }
+    expect([...named].filter((a) => a.endsWith('.mp4')).length).toBeGreaterThanOrEqual(3);
     // And no picture lies in the repository that nothing names (goods off sale are in no list,
     // but carts and orders may still show them).
     for (const goods of goodsSeeds) if (!goods.is_on_sale) goods.images.forEach((p) => named.add(base + p));
     const root = path.join(__dirname, 'public', 'pictures');
-    const files = readdirSync(root, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.png'));
+    const files = readdirSync(root, { recursive: true, encoding: 'utf8' }).filter((f) => /\.(png|mp4)$/.test(f));
     expect(files.length).toBeGreaterThan(200);
     for (const file of files) expect(named).toContain(`${base}/pictures/${file.split(path.sep).join('/')}`);
   });

@@ -15,7 +15,12 @@ export interface RouteContext {
   /** The login proven by `userToken` or `Access-Token`, when one was sent. */
   user: User | undefined;
   token: string | undefined;
-  /** Scheme and host the request came to, for the addresses the server hands out. */
+  /** Every token the request was authenticated with (parameter and header name one user). */
+  tokens: string[];
+  /**
+   * Scheme and host for the addresses the server hands out: the configured public
+   * origin, never what the request's Host or X-Forwarded-* headers claim.
+   */
   origin: string;
 }
 

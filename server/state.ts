@@ -6,14 +6,29 @@ import { areas, type AreaNode } from './fixtures/area';
 import { cartLines, type CartLineSeed } from './fixtures/cart';
 import { categories, type CategoryNode } from './fixtures/category';
 import { collectSeeds, goodsSeeds, purchaseSeeds, type GoodsSeed, type PurchaseSeed } from './fixtures/goods';
-import { orders, type OrderSeed } from './fixtures/order';
+import { agentShopOrders, type AgentShopOrders } from './fixtures/agent';
+import { evaluations, type EvaluationSeed } from './fixtures/evaluate';
+import {
+  agentAccounts,
+  balanceChanges,
+  serviceContacts,
+  withdrawals,
+  type AgentAccountSeed,
+  type BalanceChangeSeed,
+  type ServiceContacts,
+  type WithdrawalSeed,
+} from './fixtures/member';
+import { orders, type OrderLine as OrderLineSeed, type OrderSeed } from './fixtures/order';
 import { pages, type PageRecord } from './fixtures/page';
+import { refunds, type RefundSeed } from './fixtures/refund';
 import { appVersion, shopInfo } from './fixtures/shop';
 import { tokens, users, type UserSeed } from './fixtures/user';
 
 export type User = UserSeed;
 export type CartLine = CartLineSeed;
 export type Order = OrderSeed;
+export type OrderLine = OrderLineSeed;
+export type Refund = RefundSeed;
 export type Goods = GoodsSeed;
 export type Purchase = PurchaseSeed;
 export type Address = AddressSeed;
@@ -36,9 +51,23 @@ export interface SentSms {
   code: string;
   /** When it was sent, in milliseconds. */
   time: number;
-  /** Set once a registration or password reset has spent the code. */
+  /** Set once a registration or password reset has spent the code, or too many wrong tries have. */
   used?: boolean;
+  /** Wrong codes typed against this one so far. */
+  tries?: number;
 }
+
+/** The member centre's records (fixtures/member.ts). */
+export interface MemberState {
+  agentAccounts: AgentAccountSeed[];
+  withdrawals: WithdrawalSeed[];
+  balanceChanges: BalanceChangeSeed[];
+  services: ServiceContacts;
+  agentShopOrders: AgentShopOrders[];
+}
+
+/** Codes kept at most (the last ones sent), so a flood of sends cannot fill the memory. */
+export const MAX_KEPT_SMS = 1000;
 
 export interface ShopState {
   users: User[];
@@ -49,6 +78,8 @@ export interface ShopState {
   areas: AreaNode[];
   cartLines: CartLine[];
   orders: Order[];
+  /** After-sales cases, one order goods line each. */
+  refunds: Refund[];
   categories: CategoryNode[];
   goods: Goods[];
   /** What each member has bought of each goods, for the purchase limits. */
@@ -58,6 +89,9 @@ export interface ShopState {
   /** Uploaded pictures by file name, served under /pictures/uploads/. */
   uploads: Map<string, StoredPicture>;
   sms: SentSms[];
+  member: MemberState;
+  /** Evaluations of goods lines (fixtures/evaluate.ts). */
+  evaluations: EvaluationSeed[];
   /** Source of ids for records the server creates. */
   nextId: number;
 }
@@ -72,6 +106,7 @@ export function reset(): ShopState {
     areas: structuredClone(areas),
     cartLines: structuredClone(cartLines),
     orders: structuredClone(orders),
+    refunds: structuredClone(refunds),
     categories: structuredClone(categories),
     goods: structuredClone(goodsSeeds),
     purchases: structuredClone(purchaseSeeds),
@@ -79,6 +114,8 @@ export function reset(): ShopState {
     addresses: structuredClone(addresses),
     uploads: new Map(),
     sms: [],
+    member: structuredClone({ agentAccounts, withdrawals, balanceChanges, services: serviceContacts, agentShopOrders }),
+    evaluations: structuredClone(evaluations),
     nextId: 1000,
   };
 }
@@ -86,6 +123,13 @@ export function reset(): ShopState {
 export function newId(state: ShopState): number {
   state.nextId += 1;
   return state.nextId;
+}
+
+/** Logs a user out everywhere but with the tokens in `keep`. */
+export function revokeTokens(state: ShopState, userId: number, keep: string[] = []): void {
+  for (const [token, issued] of state.tokens) {
+    if (issued.userId === userId && !keep.includes(token)) state.tokens.delete(token);
+  }
 }
 
 /** The user a token stands for, or undefined when it was never issued, was revoked or ran out. */

@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { createDemoServer } from './app';
+import { createDemoServer, type DemoServerOptions } from './app';
 
 export const SECRET = 'secret-outside-the-build';
 
@@ -30,14 +30,25 @@ export interface Demo {
   get(endpoint: string, query?: string, headers?: Record<string, string>): Promise<Reply>;
   post(endpoint: string, body?: unknown, headers?: Record<string, string>): Promise<Reply>;
   call(method: string, urlPath: string, options?: CallOptions): Promise<Reply>;
-  /** Sends the path byte for byte, so "..", "%2e" and the like reach the server unaltered. */
-  raw(urlPath: string): Promise<{ status: number; text: string }>;
+  /**
+   * Sends the path byte for byte, so "..", "%2e" and the like reach the server unaltered,
+   * and the headers as given (fetch would put its own Host).
+   */
+  raw(urlPath: string, headers?: Record<string, string>): Promise<{ status: number; text: string }>;
   adminGet(action: string): Promise<Reply>;
   adminPost(action: string, body?: unknown): Promise<Reply>;
   close(): Promise<void>;
 }
 
-export async function startDemo(options: { withBuild?: boolean } = {}): Promise<Demo> {
+export interface StartOptions extends Omit<DemoServerOptions, 'distDir' | 'publicDir'> {
+  withBuild?: boolean;
+  /** The caller address the server sees on every connection, to act as another machine. */
+  remoteAddress?: string;
+}
+
+/** A demo server as the tests run it: with its test controls, unless `admin` is false. */
+export async function startDemo(options: StartOptions = {}): Promise<Demo> {
+  const { withBuild, remoteAddress, ...serverOptions } = options;
   const root = await mkdtemp(path.join(os.tmpdir(), 'demo-shop-'));
   const distDir = path.join(root, 'dist');
   const publicDir = path.join(root, 'public');
@@ -47,12 +58,18 @@ export async function startDemo(options: { withBuild?: boolean } = {}): Promise<
   await writeFile(path.join(root, 'secret.txt'), SECRET);
   await writeFile(path.join(publicDir, 'app', 'logo.png'), 'png bytes');
   await writeFile(path.join(publicDir, 'pictures', 'phone.jpg'), 'jpg bytes');
-  if (options.withBuild !== false) {
+  if (withBuild !== false) {
     await writeFile(path.join(distDir, 'index.html'), '<!doctype html><div id="root">app shell</div>');
     await writeFile(path.join(distDir, 'assets', 'app.js'), 'console.log("app")');
   }
 
-  const server = createDemoServer({ distDir, publicDir });
+  const server = createDemoServer({ admin: true, ...serverOptions, distDir, publicDir });
+  if (remoteAddress !== undefined) {
+    // Before the HTTP server sees the socket: its requests then come "from" that address.
+    server.prependListener('connection', (socket) =>
+      Object.defineProperty(socket, 'remoteAddress', { value: remoteAddress }),
+    );
+  }
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   const base = `http://127.0.0.1:${port}`;
@@ -83,9 +100,9 @@ export async function startDemo(options: { withBuild?: boolean } = {}): Promise<
     call,
     get: (endpoint, query, headers) => call('GET', `/server/${endpoint}`, { query, headers }),
     post: (endpoint, body = {}, headers) => call('POST', `/server/${endpoint}`, { body, headers }),
-    raw: (urlPath) =>
+    raw: (urlPath, headers) =>
       new Promise((resolve, reject) => {
-        const req = http.request({ host: '127.0.0.1', port, path: urlPath, method: 'GET' }, (res) => {
+        const req = http.request({ host: '127.0.0.1', port, path: urlPath, method: 'GET', headers }, (res) => {
           let text = '';
           res.setEncoding('utf8');
           res.on('data', (chunk: string) => (text += chunk));

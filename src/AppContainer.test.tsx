@@ -8,7 +8,7 @@ import rootReducer from './store/reducers';
 import * as actions from './store/actions';
 import AppContainer from './AppContainer';
 
-jest.mock('expo-splash-screen', () => ({ hide: jest.fn() }));
+jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('./store/actions', () => {
   const started: string[] = [];
   const thunkOf = (name: string) => jest.fn((...args: unknown[]) => () => {
@@ -56,8 +56,8 @@ beforeEach(() => {
 });
 
 describe('AppContainer', () => {
-  it('starts every load once, in order, hides the splash and draws nothing until the portal page is in', () => {
-    setup();
+  it('starts every load once, in order; until the portal page is in it shows the loading view under the kept splash', () => {
+    const { home } = setup();
     expect(started).toEqual([
       'checkVersionUpdate',
       'initUserInfoStorage',
@@ -65,8 +65,12 @@ describe('AppContainer', () => {
       'getHomeView',
       'getAreaList [{"params":{"level":2,"tree":1}}]',
     ]);
+    expect(screen.getByTestId('status.loading.view')).toBeTruthy();
+    expect(screen.queryByTestId('tree')).toBeNull();
+    expect(SplashScreen.hide).not.toHaveBeenCalled();
+    home('success', '栎禾商城');
+    expect(screen.getByTestId('tree')).toBeTruthy();
     expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
-    expect(screen.toJSON()).toBeNull();
   });
 
   it.each(['failure', 'error'])('a first load ending in "%s" shows the failure view; its retry loads again', async (status) => {
@@ -74,6 +78,8 @@ describe('AppContainer', () => {
     home(status);
     expect(screen.getByText('网络走丢了，刷新试试')).toBeTruthy();
     expect(screen.queryByTestId('tree')).toBeNull();
+    // the splash gives way to the failure view
+    expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
     await act(async () => fireEvent.press(screen.getByTestId('status.failure')));
     expect(started.filter((s) => s === 'getHomeView')).toHaveLength(2);
     home('success', '栎禾商城');

@@ -10,10 +10,14 @@ import { ShellContext } from './navigation/ShellContext';
 
 const FALLBACK_HOME_TITLE = '首页';
 
+// On a phone the splash stays up until the first portal load has ended.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
 /**
  * Starts the app's loads and holds the screens back until the portal page is
- * in. A first load that fails shows the failure view with a retry; once drawn,
- * the screens stay, whatever later reloads answer.
+ * in: meanwhile the loading view (under the splash on a phone). A first load
+ * that fails, or ends at its time limit, shows the failure view with a retry;
+ * once drawn, the screens stay, whatever later reloads answer.
  */
 export default function AppContainer() {
   const dispatch = useDispatch<AppDispatch>();
@@ -36,9 +40,13 @@ export default function AppContainer() {
     void dispatch(initWechat());
     void dispatch(getHomeView());
     void dispatch(getAreaList({ params: { level: 2, tree: 1 } }));
-    SplashScreen.hide();
     return () => back.remove();
   }, [dispatch]);
+
+  const ended = status !== undefined && status !== 'loading';
+  useEffect(() => {
+    if (ended) SplashScreen.hide();
+  }, [ended]);
 
   const retry = () => {
     if (retrying) return;
@@ -55,9 +63,8 @@ export default function AppContainer() {
       </View>
     );
   }
-  if (retrying) return <Loading autoLayout />;
-  if (status === 'failure' || status === 'error') return <FailureView autoLayout refresh={retry} />;
-  return null;
+  if (!retrying && (status === 'failure' || status === 'error')) return <FailureView autoLayout refresh={retry} />;
+  return <Loading autoLayout />;
 }
 
 const styles = StyleSheet.create({

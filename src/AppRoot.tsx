@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import './request';
+import './requestSetup';
 import store from './store';
 import AppContainer from './AppContainer';
 import OverlayHost from './components/overlay/OverlayHost';

@@ -20,7 +20,7 @@ function districtPath(areas: AreaNode[], areaId: number): [AreaNode, AreaNode, A
 }
 
 /** The address as the lists and the forms read it. */
-function addressRecord(state: ShopState, a: Address) {
+export function addressRecord(state: ShopState, a: Address) {
   const [province, city, district] = districtPath(state.areas, a.area_id) ?? [];
   return {
     id: a.id,

@@ -5,7 +5,7 @@ import { intParam, userRoute, type Params, type RouteTable } from '../route';
 import { newId, type CartLine, type ShopState, type User } from '../state';
 
 /** A cart line with the goods fields the cart and the order fill show. */
-function lineRecord(state: ShopState, line: CartLine) {
+export function lineRecord(state: ShopState, line: CartLine) {
   const found = skuById(state, line.goods_sku_id);
   if (!found) return undefined;
   const { goods, sku } = found;
@@ -19,7 +19,7 @@ function lineRecord(state: ShopState, line: CartLine) {
     goods_freight_fee: amount(goods.freight_fee),
     goods_freight_id: goods.freight_id,
     goods_pay_type: goods.pay_type,
-    goods_price: money(sku.price),
+    goods_price: line.price_text ?? money(sku.price),
     goods_spec: skuSpec(goods, sku).map(({ id, name, value_name }) => ({ id, name, value_name })),
     goods_weight: sku.weight,
     goods_stock: goods.skus.reduce((sum, s) => sum + s.stock, 0),

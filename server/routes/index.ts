@@ -3,11 +3,17 @@
 import type { RouteTable } from '../route';
 import { addressRoutes } from './address';
 import { areaRoutes } from './area';
+import { buyRoutes } from './buy';
+import { chargeRoutes } from './charge';
+import { paymentRoutes } from './payment';
 import { cartRoutes } from './cart';
 import { goodsRoutes } from './goods';
 import { goodsCategoryRoutes } from './goodscategory';
 import { goodsCollectRoutes } from './goodscollect';
+import { evaluateRoutes } from './evaluate';
+import { memberRoutes } from './member';
 import { orderRoutes } from './order';
+import { orderRefundRoutes } from './orderrefund';
 import { pageRoutes } from './page';
 import { shopRoutes } from './shop';
 import { uploadRoutes } from './upload';
@@ -39,4 +45,10 @@ export const routes: RouteTable = join(
   goodsCategoryRoutes,
   goodsCollectRoutes,
   addressRoutes,
+  buyRoutes,
+  paymentRoutes,
+  chargeRoutes,
+  orderRefundRoutes,
+  memberRoutes,
+  evaluateRoutes,
 );

@@ -11,4 +11,6 @@ export const shopRoutes: RouteTable = {
     }
     return okData(state.version);
   }),
+
+  'shop/services': publicRoute('GET', ({ state }) => ok({ info: state.member.services })),
 };

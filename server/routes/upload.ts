@@ -5,21 +5,37 @@ import { newId } from '../state';
 export const UPLOAD_PREFIX = '/pictures/uploads/';
 const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 
-const kinds: { type: string; ext: string; magic: number[] }[] = [
+const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
+
+/** The picture types taken, by their first bytes (null: any byte). */
+const kinds: { type: string; ext: string; magic: (number | null)[] }[] = [
   { type: 'image/jpeg', ext: 'jpg', magic: [0xff, 0xd8, 0xff] },
-  { type: 'image/png', ext: 'png', magic: [0x89, 0x50, 0x4e, 0x47] },
-  { type: 'image/gif', ext: 'gif', magic: [0x47, 0x49, 0x46, 0x38] },
-  { type: 'image/webp', ext: 'webp', magic: [0x52, 0x49, 0x46, 0x46] },
+  { type: 'image/png', ext: 'png', magic: [0x89, ...ascii('PNG\r\n'), 0x1a, 0x0a] },
+  { type: 'image/gif', ext: 'gif', magic: ascii('GIF8') },
+  // RIFF alone is also WAV and AVI: the form type must say WEBP.
+  { type: 'image/webp', ext: 'webp', magic: [...ascii('RIFF'), null, null, null, null, ...ascii('WEBP')] },
 ];
 
-/** The picture inside a data URL or bare base64 text; the bytes decide the kind, not the label. */
-export function decodePicture(text: string) {
+export const NOT_A_PICTURE = '参数错误：只能上传 JPEG、PNG、GIF 或 WebP 图片';
+
+/** The bytes inside a data URL or bare base64 text, or undefined when it is no base64. */
+function decodeBase64(text: string): Buffer | undefined {
   const match = /^data:[\w/+.-]*(?:;[\w=-]+)*;base64,(.*)$/s.exec(text);
   const base64 = (match ? match[1]! : text).replace(/\s/g, '');
   if (base64 === '' || !/^[A-Za-z0-9+/]+={0,2}$/.test(base64)) return undefined;
-  const bytes = Buffer.from(base64, 'base64');
-  const kind = kinds.find((k) => k.magic.every((b, i) => bytes[i] === b));
-  return kind && { bytes, contentType: kind.type, ext: kind.ext };
+  return Buffer.from(base64, 'base64');
+}
+
+/** The kind of picture the first bytes show; the label of a data URL decides nothing. */
+export function pictureKind(bytes: Buffer) {
+  return kinds.find((k) => k.magic.length <= bytes.length && k.magic.every((b, i) => b === null || bytes[i] === b));
+}
+
+/** The picture inside a data URL or bare base64 text, typed by its bytes. */
+export function decodePicture(text: string) {
+  const bytes = decodeBase64(text);
+  const kind = bytes && pictureKind(bytes);
+  return kind && bytes && { bytes, contentType: kind.type, ext: kind.ext };
 }
 
 export const uploadRoutes: RouteTable = {
@@ -30,7 +46,7 @@ export const uploadRoutes: RouteTable = {
     const payload = textParam(params, 'file') ?? textParam(params, 'image');
     if (!type || !payload) return refuse(Code.badParams, '参数错误：缺少图片或 type');
     const picture = decodePicture(payload);
-    if (!picture) return refuse(Code.badParams, '参数错误：不是图片');
+    if (!picture) return refuse(Code.badParams, NOT_A_PICTURE);
     if (picture.bytes.length > MAX_PICTURE_BYTES) return refuse(Code.badParams, '参数错误：图片超过 5MB');
     const name = `${newId(state)}.${picture.ext}`;
     state.uploads.set(name, { contentType: picture.contentType, bytes: picture.bytes });

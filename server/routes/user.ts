@@ -2,11 +2,13 @@ import { randomBytes } from 'node:crypto';
 
 import { Code, ok, refuse, type Envelope } from '../envelope';
 import { publicRoute, textParam, userRoute, type Params, type RouteTable } from '../route';
-import { newId, type SentSms, type ShopState, type User } from '../state';
+import { newId, revokeTokens, type SentSms, type ShopState, type User } from '../state';
 
 const TOKEN_LIFETIME_SECONDS = 30 * 24 * 3600;
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 const MOBILE = /^1\d{10}$/;
+/** Wrong codes a sent code takes before it is spent and a new one must be sent. */
+export const MAX_CODE_TRIES = 5;
 
 const phoneFormatError = () => refuse(10012, '手机格式错误');
 const accountExists = () => refuse(10017, '账号存在（用户名|手机号|邮箱）');
@@ -37,6 +39,7 @@ function refusePassword(password: string | undefined): Envelope | undefined {
 /**
  * The latest code sent to `phone` for `behavior` when `typed` is that code,
  * unused and fresh. Only the latest code counts: sending a new one voids the old.
+ * Each wrong guess counts against the code, so six digits cannot be tried through.
  */
 function sentCode(state: ShopState, phone: string, behavior: string, typed: string | undefined): SentSms | Envelope {
   if (!typed) return refuse(11000, '验证码长度错误');
@@ -45,8 +48,14 @@ function sentCode(state: ShopState, phone: string, behavior: string, typed: stri
   const latest = state.sms
     .filter((m) => m.channel_type === 'sms' && m.behavior === behavior && m.receiver === phone)
     .pop();
-  if (!latest || latest.used || latest.code !== typed) return refuse(11003, '验证码不存在');
+  if (!latest || latest.used) return refuse(11003, '验证码不存在');
   if (Date.now() - latest.time > CODE_LIFETIME_MS) return refuse(11002, '验证码已失效');
+  if (latest.code !== typed) {
+    latest.tries = (latest.tries ?? 0) + 1;
+    if (latest.tries < MAX_CODE_TRIES) return refuse(11003, '验证码不存在');
+    latest.used = true;
+    return refuse(11002, '验证码错误次数过多，请重新获取');
+  }
   return latest;
 }
 
@@ -138,7 +147,8 @@ export const userRoutes: RouteTable = {
     return ok(issueToken(state, user), '注册成功');
   }),
 
-  'user/editPasswordByFind': publicRoute('POST', ({ state, params }) => {
+  // A new password logs the account out everywhere else.
+  'user/editPasswordByFind': publicRoute('POST', ({ state, params, user: caller, tokens }) => {
     const phone = textParam(params, 'phone')?.trim();
     if (!phone || !MOBILE.test(phone)) return phoneFormatError();
     const user = state.users.find((u) => u.phone === phone);
@@ -150,11 +160,12 @@ export const userRoutes: RouteTable = {
     if (weak) return weak;
     code.used = true;
     user.password = password!;
+    revokeTokens(state, user.id, caller?.id === user.id ? tokens : []);
     return ok({}, '密码已重置，请重新登录');
   }),
 
   // The app reads the user record of this reply from `data`.
-  'user/editPassword': userRoute('POST', ({ params }, user) => {
+  'user/editPassword': userRoute('POST', ({ state, params, tokens }, user) => {
     const old = textParam(params, 'oldpassword');
     if (!old) return refuse(Code.passwordRequired, '请填写旧密码');
     if (old !== user.password) return refuse(Code.wrongPassword, '旧密码错误');
@@ -165,6 +176,7 @@ export const userRoutes: RouteTable = {
     const weak = refusePassword(password);
     if (weak) return weak;
     user.password = password;
+    revokeTokens(state, user.id, tokens);
     return { ...ok({}, '修改成功'), data: userInfo(user) };
   }),
 
@@ -178,8 +190,9 @@ export const userRoutes: RouteTable = {
 
   'user/self': userRoute('GET', (_ctx, user) => ok({ info: userInfo(user) })),
 
-  'user/logout': userRoute('GET', ({ state, token }) => {
-    if (token) state.tokens.delete(token);
+  // Only the tokens this request was authenticated with, which are the caller's own.
+  'user/logout': userRoute('GET', ({ state, tokens }) => {
+    for (const token of tokens) state.tokens.delete(token);
     return ok({}, '已退出登录');
   }),
 };

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
 
 import { startDemo, type Demo } from '../testing';
 
@@ -9,6 +9,9 @@ beforeAll(async () => {
 });
 afterAll(() => demo.close());
 beforeEach(() => demo.adminPost('reset'));
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 const send = (fields: Record<string, unknown>) => demo.post('Verifycode/add', { channel_type: 'sms', ...fields });
 
@@ -50,4 +53,48 @@ describe('Verifycode/add', () => {
     const reply = await demo.get('Verifycode/add', 'channel_type=sms&behavior=register&receiver=13900000009');
     expect(reply.json.code).toBe(-2);
   });
+
+  describe('sending to one number', () => {
+    let now = 0;
+    beforeEach(() => {
+      now = Date.now();
+      jest.spyOn(Date, 'now').mockImplementation(() => now);
+    });
+    const sendAt = (seconds: number, receiver = '13900000009', behavior = 'register') => {
+      now += seconds * 1000;
+      return send({ behavior, receiver });
+    };
+    const sent = async () => (await demo.adminGet('sms')).json.length;
+
+    it('waits a minute between two codes to one number, but not for another number', async () => {
+      expect((await sendAt(0, '13800000002', 'findPassword')).json.code).toBe(0);
+      expect((await sendAt(20, '13800000002', 'findPassword')).json).toEqual({
+        code: -1,
+        msg: '验证码发送太频繁，请40秒后再试',
+      });
+      expect((await sendAt(0, '13900000008')).json.code).toBe(0);
+      expect((await sendAt(39.5, '13800000002', 'findPassword')).json).toEqual({
+        code: -1,
+        msg: '验证码发送太频繁，请1秒后再试',
+      });
+      expect((await sendAt(0.5, '13800000002', 'findPassword')).json.code).toBe(0);
+      expect(await sent()).toBe(3);
+    });
+
+    it('sends at most five codes an hour', async () => {
+      for (let i = 0; i < 5; i++) expect((await sendAt(61)).json.code).toBe(0);
+      // the first of the five went out 4 × 61 s before the fifth
+      const reply = (await sendAt(61)).json;
+      expect(reply).toEqual({ code: -1, msg: `验证码发送太频繁，请${3600 - 5 * 61}秒后再试` });
+      expect(await sent()).toBe(5);
+      expect((await sendAt(3600 - 5 * 61)).json.code).toBe(0);
+    });
+  });
+
+  it('keeps the last thousand codes sent, so a flood of sends cannot fill the memory', async () => {
+    const receivers = Array.from({ length: 1001 }, (_, i) => String(13900000000 + i));
+    for (const receiver of receivers) expect((await send({ behavior: 'register', receiver })).json.code).toBe(0);
+    const kept = (await demo.adminGet('sms')).json.map((m: { receiver: string }) => m.receiver);
+    expect(kept).toEqual(receivers.slice(1));
+  }, 30_000);
 });

@@ -8,10 +8,15 @@ import { overlayStore } from './overlay/overlayStore';
 
 type Task = () => Promise<unknown>;
 
-class Form extends BaseComponent<{ task: Task; model?: { getException(): Exception | undefined } }> {
+type Options = Parameters<BaseComponent['guardedSubmit']>[1];
+
+class Form extends BaseComponent<{ task: Task; model?: { getException(): Exception | undefined }; options?: Options }> {
   render() {
     return (
-      <Pressable testID="form.submit" onPress={() => void this.guardedSubmit(this.props.task, { model: this.props.model })}>
+      <Pressable
+        testID="form.submit"
+        onPress={() => void this.guardedSubmit(this.props.task, { model: this.props.model, ...this.props.options })}
+      >
         <Text>{this.isSubmitting() ? '提交中' : '提交'}</Text>
       </Pressable>
     );
@@ -38,6 +43,7 @@ describe('BaseComponent.guardedSubmit', () => {
     ['a refusal without msg shows the code text', () => Promise.reject(new Exception('', 10013)), '账号或密码错误'],
     ['a model that answered false', () => Promise.resolve(false), '地址不存在'],
     ['a request with no reply', () => Promise.reject(new TypeError('Failed to fetch')), '网络请求失败，请稍后再试'],
+    ['a request past its time limit', () => Promise.reject(new FetchFailure('请求超时', 'timeout')), '网络请求失败，请稍后再试'],
     ['a reply of the wrong shape', () => Promise.reject(new Exception('x', 'A interface attribute error')), '网络请求失败，请稍后再试'],
   ])('shows %s', async (_case, task, text) => {
     const model = { getException: () => new Exception('地址不存在', 1) };
@@ -45,6 +51,24 @@ describe('BaseComponent.guardedSubmit', () => {
     await act(async () => fireEvent.press(screen.getByTestId('form.submit')));
     expect((await screen.findAllByText(text)).length).toBeGreaterThan(0);
     expect(screen.getByText('提交')).toBeTruthy();
+  });
+
+  it.each([
+    ['a thrown refusal', () => Promise.reject(new Exception('旧密码错误', 10013))],
+    ['a model that answered false', () => Promise.resolve(false)],
+  ])('a screen of its own shows %s its way; failures keep the failure notice', async (_case, task) => {
+    const refused = jest.fn();
+    const model = { getException: () => new Exception('旧密码错误', 10013) };
+    renderWithOverlay(<Form task={task} model={model} options={{ refused }} />);
+    await act(async () => fireEvent.press(screen.getByTestId('form.submit')));
+    expect(refused.mock.calls.map(([e]) => [e.getMessage(), e.getCode()])).toEqual([['旧密码错误', 10013]]);
+    expect(screen.queryByText('旧密码错误')).toBeNull();
+
+    screen.unmount();
+    renderWithOverlay(<Form task={() => Promise.reject(new TypeError('offline'))} options={{ refused }} />);
+    await act(async () => fireEvent.press(screen.getByTestId('form.submit')));
+    expect(refused).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('网络请求失败，请稍后再试')).toBeTruthy();
   });
 
   it('leaves a stopped login to the request library', async () => {

@@ -20,6 +20,11 @@ export interface SubmitOptions {
   model?: RefusalHolder;
   /** The notice for a request that got no usable reply. */
   failure?: string;
+  /**
+   * Shows a refusal where a screen's own notice differs from the warning with
+   * the server's `msg` (an error toast, the result-code text alone).
+   */
+  refused?: (e: Exception | undefined) => void;
 }
 
 /** The text of a refusal: the server's `msg`, else the result-code table's text. */
@@ -27,6 +32,8 @@ export function refusalText(e: Exception | undefined): string {
   const msg = e?.getMessage();
   return msg ? msg : codeTable.parse(e?.getCode());
 }
+
+const showRefusal = (e: Exception | undefined) => Toast.warn(refusalText(e));
 
 // a record class found the reply missing what it needs: no usable reply
 const isShapeError = (e: Exception) => typeof e.code === 'string' && e.code.endsWith(' interface attribute error');
@@ -67,7 +74,7 @@ export default class BaseComponent<P = object, S = object> extends Component<P, 
    * not succeed.
    */
   async guardedSubmit<R>(task: () => Promise<R>, options: SubmitOptions = {}): Promise<Exclude<R, false> | undefined> {
-    const { key = 'submit', model, failure = NETWORK_FAILURE } = options;
+    const { key = 'submit', model, failure = NETWORK_FAILURE, refused = showRefusal } = options;
     if (this.running.has(key)) return undefined;
     this.running.add(key);
     this.forceUpdate();
@@ -76,12 +83,12 @@ export default class BaseComponent<P = object, S = object> extends Component<P, 
       if (value === false) {
         const e = model?.getException();
         if (e && isShapeError(e)) failureNotice(e, failure);
-        else Toast.warn(refusalText(e));
+        else refused(e);
         return undefined;
       }
       return value as Exclude<R, false>;
     } catch (err) {
-      if (err instanceof Exception && err.name === 'Exception' && !isShapeError(err)) Toast.warn(refusalText(err));
+      if (err instanceof Exception && err.name === 'Exception' && !isShapeError(err)) refused(err);
       else failureNotice(err, failure);
       return undefined;
     } finally {

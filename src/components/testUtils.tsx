@@ -9,9 +9,12 @@ import { thunk, type ThunkMiddleware } from 'redux-thunk';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import OverlayHost from './overlay/OverlayHost';
+import { overlayStore } from './overlay/overlayStore';
 import rootReducer, { type AnyAction, type RootState } from '../store/reducers';
 import type { Envelope } from '../request/library';
 import Exception from '../utils/Exception';
+// the request library runs with the app's hooks, as in the app
+import '../requestSetup';
 
 export function makeStore() {
   return legacy_createStore(rootReducer, undefined, applyMiddleware(thunk as ThunkMiddleware<RootState, AnyAction>));
@@ -51,6 +54,26 @@ export function withOverlay(ui: ReactNode, store?: TestStore) {
 export function renderWithOverlay(ui: ReactElement, { store }: { store?: TestStore } = {}) {
   return render(withOverlay(ui, store));
 }
+
+/**
+ * `ui` in the store and a safe area, without the overlay host: a test that
+ * reads its notices from the overlay store draws no notice, so no notice
+ * animation runs on after the test has looked.
+ */
+export function renderInStore(ui: ReactElement, store: TestStore = makeStore()) {
+  return render(inStore(ui, store));
+}
+
+export function inStore(ui: ReactNode, store: TestStore) {
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Provider store={store}>{ui}</Provider>
+    </SafeAreaProvider>
+  );
+}
+
+/** The texts of the notices shown so far. */
+export const noticeTexts = () => overlayStore.getNotices().map((n) => n.message);
 
 export interface Call {
   url: string;

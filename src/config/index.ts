@@ -14,6 +14,7 @@ export interface ConfigSet {
 export const AppName = 'tandrivol';
 export const AppVersion = '1.0.3';
 export const AppPlatform: string = Platform.OS;
+// read by nothing: the storage name, the environment name and the icon
 export const AppStorageName = 'pellworth-client';
 export const AppEnv = 'release';
 export const AppIcon = require('../images/logo.png');

@@ -4,7 +4,7 @@ import type { EndpointEntry } from '../request/library';
 const ROOT = `${env.apiHost}/server/`;
 
 const UploadApi = {
-  addImage: { url: `${ROOT}upload/addImage`, method: 'POST' },
+  addImage: { url: `${ROOT}upload/addImage`, method: 'POST', timeLimit: 'upload' },
 } as const satisfies Record<string, EndpointEntry>;
 
 export default UploadApi;

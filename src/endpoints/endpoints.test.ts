@@ -110,10 +110,11 @@ describe('endpoint tables', () => {
     expect(tables.OrderApi!.detail!.url).toMatch(/\/server\/order\/info$/);
   });
 
-  it('flags only the page entries, both off', () => {
+  it('flags only the page entries, both off; only the upload runs under the longer time limit', () => {
     for (const [table, entries] of Object.entries(tables)) {
       for (const entry of Object.values(entries)) {
         if (table === 'PageApi') expect([entry.showLoading, entry.needLogin]).toEqual([false, false]);
+        else if (table === 'UploadApi') expect(entry).toMatchObject({ timeLimit: 'upload' });
         else expect(Object.keys(entry).sort()).toEqual(['method', 'url']);
       }
     }

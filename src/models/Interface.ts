@@ -13,6 +13,23 @@ export default class Interface {
   }
 
   /**
+   * The source as a record to copy from. Copying fields off a text or a number
+   * would quietly give an empty record, so those fail like a missing source.
+   */
+  protected static record(source: unknown): Record<string, any> {
+    if (typeof source !== 'object' || source === null || Array.isArray(source)) {
+      throw new TypeError(`not a record: ${JSON.stringify(source) ?? String(source)}`);
+    }
+    return source as Record<string, any>;
+  }
+
+  /** The source as a list to map; anything else fails like a missing list. */
+  protected static list(source: unknown): unknown[] {
+    if (!Array.isArray(source)) throw new TypeError(`not a list: ${JSON.stringify(source) ?? String(source)}`);
+    return source;
+  }
+
+  /**
    * Runs a record class's copying; any failure (a missing source or nested
    * record) becomes an Exception coded "<ClassName> interface attribute error".
    */

@@ -1,10 +1,11 @@
 import React, { useCallback, useState } from 'react';
-import { NavigationContainer, NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, NavigationContainerRef } from '@react-navigation/native';
 import Ad from '../screens/ad/Ad';
 import MainStack from './MainStack';
 import NavigationService from './NavigationService';
 import { linking } from './linking';
 import { useShellProps } from './ShellContext';
+import type { RootStackParamList } from './types';
 import { AppName } from '../config';
 
 /**
@@ -17,7 +18,7 @@ export default function AppNavigator() {
   const toApp = useCallback(() => setRoute('App'), []);
   const { homeTitle } = useShellProps();
   const holdNavigator = useCallback(
-    (nav: NavigationContainerRef<ParamListBase> | null) => NavigationService.setTopLevelNavigator(nav),
+    (nav: NavigationContainerRef<RootStackParamList> | null) => NavigationService.setTopLevelNavigator(nav),
     [],
   );
   if (route === 'Ad') return <Ad onSkip={toApp} />;

@@ -1,18 +1,25 @@
-import React from 'react';
+import React, { ComponentType } from 'react';
 import {
   CardStyleInterpolators,
   createStackNavigator,
   HeaderStyleInterpolators,
   StackNavigationOptions,
 } from '@react-navigation/stack';
-import { stackRoutes } from './routes';
+import { stackRoutes, type OptionsInput, type StackRoute } from './routes';
 import { useShellProps, withShellProps } from './ShellContext';
+import type { RootStackParamList } from './types';
 import { ThemeStyle } from '../utils/style';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
+
+// The table has checked each component against its own route; the navigator
+// hands every screen the props of the route it is drawn for.
+function anyRoute(component: StackRoute['component']): ComponentType<any> {
+  return component;
+}
 
 // made once: a new component type on every drawing would remount the screens
-const screens = stackRoutes.map((r) => ({ ...r, component: withShellProps(r.component) }));
+const screens = stackRoutes.map((r) => ({ ...r, component: withShellProps(anyRoute(r.component)) }));
 
 const stackDefaults: StackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
@@ -34,6 +41,10 @@ const stackDefaults: StackNavigationOptions = {
   gestureDirection: 'horizontal',
 };
 
+function optionsWith(options: (input: OptionsInput) => StackNavigationOptions, homeTitle: string) {
+  return ({ route }: Pick<OptionsInput, 'route'>) => options({ route, homeTitle });
+}
+
 /** The `App` card stack with every route of the table. */
 export default function MainStack() {
   const { homeTitle } = useShellProps();
@@ -44,11 +55,7 @@ export default function MainStack() {
           key={r.name}
           name={r.name}
           component={r.component}
-          options={
-            typeof r.options === 'function'
-              ? ({ route }) => (r.options as (i: { route: typeof route; homeTitle: string }) => StackNavigationOptions)({ route, homeTitle })
-              : r.options
-          }
+          options={typeof r.options === 'function' ? optionsWith(r.options, homeTitle) : r.options}
         />
       ))}
     </Stack.Navigator>

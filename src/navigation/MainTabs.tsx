@@ -1,15 +1,22 @@
-import React from 'react';
+import React, { ComponentType } from 'react';
 import { Image, ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { tabRoutes } from './tabRoutes';
+import { tabRoutes, type TabRoute } from './tabRoutes';
 import { useShellProps, withShellProps } from './ShellContext';
-import { ThemeStyle } from '../utils/style';
+import type { TabParamList } from './types';
+import { FontSize, ThemeStyle } from '../utils/style';
 import Badge from '../components/controls/Badge';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
+
+// The table has checked each component against its own tab; the navigator
+// hands every screen the props of the tab it is drawn for.
+function anyTab(component: TabRoute['component']): ComponentType<any> {
+  return component;
+}
 
 // made once: a new component type on every drawing would remount the tabs
-const screens = tabRoutes.map((t) => ({ ...t, component: withShellProps(t.component) }));
+const screens = tabRoutes.map((t) => ({ ...t, component: withShellProps(anyTab(t.component)) }));
 
 function TabIcon({ focused, icon, activeIcon }: { focused: boolean; icon: ImageSourcePropType; activeIcon: ImageSourcePropType }) {
   return <Image source={focused ? activeIcon : icon} style={styles.icon} />;
@@ -33,7 +40,7 @@ const tabOptions: BottomTabNavigationOptions = {
   tabBarActiveTintColor: ThemeStyle.ThemeColor,
   tabBarInactiveTintColor: ThemeStyle.text,
   tabBarStyle: { backgroundColor: ThemeStyle.white, borderTopWidth: 0.5, borderTopColor: ThemeStyle.border },
-  tabBarLabelStyle: { fontSize: 10 },
+  tabBarLabelStyle: { fontSize: FontSize.tiny },
 };
 
 /** The tab bar of `Index`; the stack above it shows the header. */

@@ -1,6 +1,10 @@
-import { CommonActions, StackActions, NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { CommonActions, StackActions, NavigationContainerRef } from '@react-navigation/native';
+import type { RootStackParamList, RouteName, TabName, TabParamList } from './types';
 
-type Navigator = NavigationContainerRef<ParamListBase>;
+type Navigator = NavigationContainerRef<RootStackParamList>;
+/** A stack route, or a tab by its name (the container lets any screen name a tab). */
+type Target = RouteName | TabName;
+type TargetParams = RootStackParamList & TabParamList;
 interface RouteRef {
   routeName: string;
   key: string;
@@ -37,6 +41,7 @@ const NavigationService = {
   setTopLevelNavigator(nav: Navigator | null | undefined) {
     navigator = nav ?? undefined;
   },
+  // no code calls setRouters, back, popToRouter, popToTop or popToN
   setRouters(routes: RouteRef[], navigation: BackNavigation) {
     routers = routes;
     routersNavigation = navigation;
@@ -44,9 +49,9 @@ const NavigationService = {
   getRouters() {
     return { routers, navigation: routersNavigation };
   },
-  navigate(routeName: string, params?: object) {
+  navigate<N extends Target>(routeName: N, params?: TargetParams[N]) {
     if (!navigator?.isReady()) return;
-    navigator.dispatch(CommonActions.navigate({ name: routeName, params }));
+    navigator.dispatch(CommonActions.navigate(routeName, params));
   },
   /** Goes back from the route with this key: it and every screen above it close. */
   back(key?: string) {
@@ -67,7 +72,7 @@ const NavigationService = {
    * Shows a tab: back to the one tab bar at the bottom of the stack, closing
    * every screen above it (`navigate` would push a second tab bar).
    */
-  toTab(tab: 'Home' | 'Category' | 'Cart' | 'Agent' | 'User') {
+  toTab(tab: TabName) {
     if (!navigator?.isReady()) return;
     navigator.dispatch(StackActions.popTo('Index', { screen: tab }));
   },

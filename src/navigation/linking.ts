@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
-import { getPathFromState, LinkingOptions, ParamListBase } from '@react-navigation/native';
+import { getPathFromState, LinkingOptions, PathConfigMap } from '@react-navigation/native';
 import { stackRoutes } from './routes';
 import { tabRoutes } from './tabRoutes';
+import type { RootStackParamList } from './types';
 
 type Params = Record<string, unknown>;
 type PathState = Parameters<typeof getPathFromState>[0];
@@ -10,12 +11,15 @@ function isPlain(value: unknown): boolean {
   return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
 }
 
+// a list of ids (the order fill's cart lines) travels too
+const isIdList = (value: unknown) => Array.isArray(value) && value.every((v) => typeof v === 'number');
+
 /** Only texts, numbers and flags travel in an address; operations and records stay in memory. */
 export function addressParams(params: unknown): Params | undefined {
   if (!params || typeof params !== 'object') return undefined;
   const out: Params = {};
-  for (const [key, value] of Object.entries(params as Params)) {
-    if (isPlain(value)) out[key] = value;
+  for (const [key, value] of Object.entries(params)) {
+    if (isPlain(value) || isIdList(value)) out[key] = value;
     // a nested navigation target keeps its own plain parameters
     else if (key === 'params' && value && typeof value === 'object') out[key] = addressParams(value);
   }
@@ -33,17 +37,24 @@ function withAddressParams(state: PathState): PathState {
   } as PathState;
 }
 
-const screens: Record<string, string | { path: string; screens: Record<string, string> }> = {};
-for (const r of stackRoutes) {
-  screens[r.name] =
-    r.name === 'Index' ? { path: '', screens: Object.fromEntries(tabRoutes.map((t) => [t.name, t.name])) } : r.name;
-}
+const screens: PathConfigMap<RootStackParamList> = Object.fromEntries(
+  stackRoutes.map((r) => [
+    r.name,
+    r.name === 'Index' ? { path: '', screens: Object.fromEntries(tabRoutes.map((t) => [t.name, t.name])) } : r.name,
+  ]),
+);
+// `/CartOrderFill?cart_ids=3,12&way=buy_now`: the lines come back as a list of numbers
+screens.CartOrderFill = {
+  path: 'CartOrderFill',
+  stringify: { cart_ids: (ids: unknown) => (Array.isArray(ids) ? ids.join(',') : String(ids)) },
+  parse: { cart_ids: (text: string) => text.split(',').filter((t) => t.trim() !== '').map(Number) },
+};
 
 /**
  * Browser addresses: every route under its own name, its plain parameters in
  * the query (`/GoodsDetail?id=3`), the tabs as `/Home` … and `/` for the app.
  */
-export const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<RootStackParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
   config: { initialRouteName: 'Index', screens },

@@ -31,7 +31,14 @@ function boot(cartNum = 0) {
 
 const title = (text: string) => screen.getByRole('heading', { name: text });
 
-afterEach(() => NavigationService.setTopLevelNavigator(null));
+// Lists and card animations run on the test's clock: they move only inside act,
+// never between a test's steps or after it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  NavigationService.setTopLevelNavigator(null);
+});
 
 describe('the navigator tree', () => {
   it('opens on the Home tab under the portal name; each tab brings its own header', () => {
@@ -68,6 +75,23 @@ describe('the navigator tree', () => {
     expect(title('分类')).toBeTruthy();
     expect(screen.queryByRole('heading', { name: '登录' })).toBeNull();
     expect(screen.queryByRole('heading', { name: '商品详情' })).toBeNull();
+  });
+
+  it.each([
+    ['Cart', '购物车'],
+    ['Home', '栎禾商城'],
+    ['User', '我的'],
+  ] as const)('toTab(%s) from a stacked page shows the tab in the one tab bar, with no page left above it', (tab, header) => {
+    boot();
+    act(() => NavigationService.navigate('GoodsList'));
+    act(() => NavigationService.navigate('GoodsDetail', { id: 1 }));
+    act(() => NavigationService.toTab(tab));
+    expect(title(header)).toBeTruthy();
+    const state = held!.getRootState() as { index: number; routes: { name: string; state?: { index: number; routeNames: string[] } }[] };
+    expect(state.routes.map((r) => r.name)).toEqual(['Index']);
+    const tabs = state.routes[0]!.state!;
+    expect(tabs.routeNames[tabs.index]).toBe(tab);
+    expect(screen.getAllByTestId('tab.Cart')).toHaveLength(1);
   });
 
   it('back from a route by its key closes it and everything above it', () => {
@@ -135,6 +159,14 @@ describe('browser addresses', () => {
   ])('%s opens %p', (path, names) => {
     const state = getStateFromPath(path, options);
     expect(state?.routes.map((r) => r.name)).toEqual(names);
+  });
+
+  it('the order fill keeps its lines in the address and reads them back as numbers', () => {
+    const state = { index: 1, routes: [{ name: 'Index' }, { name: 'CartOrderFill', params: { cart_ids: [3, 12], way: 'buy_now' } }] };
+    const path = linking.getPathFromState!(state as never, options);
+    expect(path).toBe('/CartOrderFill?cart_ids=3%2C12&way=buy_now');
+    expect(getStateFromPath(path, options)?.routes[1]?.params).toEqual({ cart_ids: [3, 12], way: 'buy_now' });
+    expect(getStateFromPath('/CartOrderFill?cart_ids=', options)?.routes[1]?.params).toEqual({ cart_ids: [] });
   });
 
   it('parameters come back from the query', () => {

@@ -1,8 +1,7 @@
-import React, { ComponentType } from 'react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { ComponentType } from 'react';
+import type { Route } from '@react-navigation/native';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { CardStyleInterpolators, StackNavigationOptions } from '@react-navigation/stack';
-import Placeholder from '../screens/placeholder/Placeholder';
 import PublicWebView from '../screens/webview/PublicWebView';
 import PageDetail from '../screens/home/PageDetail';
 import GoodsList from '../screens/category/GoodsList';
@@ -22,28 +21,51 @@ import UserAddressEdit from '../screens/address/UserAddressEdit';
 import AddressList from '../screens/address/AddressList';
 import AddressAdd from '../screens/address/AddressAdd';
 import AddressEdit from '../screens/address/AddressEdit';
+import CartOrderFill from '../screens/orderFill/CartOrderFill';
+import Pay from '../screens/pay/Pay';
+import ChargePageList from '../screens/charge/ChargePageList';
+import ChargeItemPage from '../screens/charge/ChargeItemPage';
+import ChargeOrderFill from '../screens/charge/ChargeOrderFill';
+import PaySuccess from '../screens/pay/PaySuccess';
+import OrderList from '../screens/order/OrderList';
+import OrderDetail from '../screens/order/OrderDetail';
+import RefundDetail from '../screens/refund/RefundDetail';
+import RefundList from '../screens/refund/RefundList';
+import RefundLogisticsFill from '../screens/refund/RefundLogisticsFill';
+import RefundServiceApply from '../screens/refund/RefundServiceApply';
+import RefundServiceType from '../screens/refund/RefundServiceType';
+import BalanceTixian from '../screens/balance/BalanceTixian';
+import BalanceTixianRecords from '../screens/balance/BalanceTixianRecords';
+import BalanceChangeRecords from '../screens/balance/BalanceChangeRecords';
+import CustomDiscount from '../screens/balance/CustomDiscount';
+import AgentInfo from '../screens/agent/AgentInfo';
+import AgentOrderList from '../screens/agent/AgentOrderList';
+import EvaluateList from '../screens/evaluate/EvaluateList';
+import EvaluateAdd from '../screens/evaluate/EvaluateAdd';
+import EvaluateAdditional from '../screens/evaluate/EvaluateAdditional';
+import EvaluateDetail from '../screens/evaluate/EvaluateDetail';
+import About from '../screens/about/About';
+import ContactService from '../screens/about/ContactService';
+import YiSiPage from '../screens/about/YiSiPage';
 import MainTabs from './MainTabs';
 import { tabTitle } from './tabRoutes';
+import type { RootStackScreenProps, RouteName } from './types';
 import { ThemeStyle } from '../utils/style';
 
 export { tabRoutes } from './tabRoutes';
 
-interface OptionsInput {
-  route: RouteProp<ParamListBase>;
+/** What a route's header options are made from: its route (whose params it reads by their shape) and the portal name. */
+export interface OptionsInput {
+  route: Route<string>;
   homeTitle: string;
 }
 
-export interface StackRoute {
-  name: string;
-  component: ComponentType<any>;
-  options?: StackNavigationOptions | ((input: OptionsInput) => StackNavigationOptions);
-}
+export type RouteOptions = StackNavigationOptions | ((input: OptionsInput) => StackNavigationOptions);
 
-function soon(title: string): ComponentType<any> {
-  const Soon = () => <Placeholder title={title} />;
-  Soon.displayName = `Placeholder(${title || 'untitled'})`;
-  return Soon;
-}
+/** One line of the table: the component takes the props of its own route. */
+export type StackRoute = {
+  [N in RouteName]: { name: N; component: ComponentType<RootStackScreenProps<N>>; options?: RouteOptions };
+}[RouteName];
 
 const vertical: StackNavigationOptions = {
   cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
@@ -51,10 +73,13 @@ const vertical: StackNavigationOptions = {
   headerMode: 'screen',
 };
 
+/** The `title` parameter of a route, when it is a text. */
+function titleOf(params: object | undefined): string {
+  return params && 'title' in params && typeof params.title === 'string' ? params.title : '';
+}
+
 // the header title written by the screen as its `title` parameter
-const titleParam = ({ route }: OptionsInput): StackNavigationOptions => ({
-  title: ((route.params as { title?: unknown } | undefined)?.title as string | undefined) ?? '',
-});
+const titleParam = ({ route }: OptionsInput): StackNavigationOptions => ({ title: titleOf(route.params) });
 
 /**
  * The card stack, in order; the first route is the initial one. A screen issue
@@ -71,10 +96,10 @@ export const stackRoutes: StackRoute[] = [
   { name: 'FullScreenVideo', component: FullScreenVideo, options: { title: '', ...vertical } },
   { name: 'GoodsList', component: GoodsList, options: { title: '商品搜索' } },
   { name: 'GoodsDetail', component: GoodsDetail, options: { title: '商品详情' } },
-  { name: 'Pay', component: soon('收银台'), options: { title: '收银台' } },
+  { name: 'Pay', component: Pay, options: { title: '收银台' } },
   {
     name: 'PaySuccess',
-    component: soon('支付成功'),
+    component: PaySuccess,
     options: {
       title: '支付成功',
       headerLeft: () => null,
@@ -90,34 +115,34 @@ export const stackRoutes: StackRoute[] = [
   { name: 'UserAddressAdd', component: UserAddressAdd, options: { title: '收货地址添加' } },
   { name: 'UserAddressEdit', component: UserAddressEdit, options: { title: '收货地址修改' } },
   { name: 'UserAddressList', component: UserAddressList, options: { title: '收货地址列表' } },
-  { name: 'CartOrderFill', component: soon('提交订单'), options: { title: '提交订单' } },
-  { name: 'OrderList', component: soon('订单列表'), options: { title: '订单列表' } },
-  { name: 'OrderDetail', component: soon('订单详情'), options: { title: '订单详情' } },
-  { name: 'RefundDetail', component: soon('退款详情'), options: { title: '退款详情' } },
-  { name: 'RefundList', component: soon('退款列表'), options: { title: '退款列表' } },
-  { name: 'RefundLogisticsFill', component: soon('填写退款物流信息'), options: { title: '填写退款物流信息' } },
-  { name: 'RefundServiceApply', component: soon('退款申请'), options: { title: '退款申请' } },
-  { name: 'RefundServiceType', component: soon('选择售后服务类型'), options: { title: '选择售后服务类型' } },
+  { name: 'CartOrderFill', component: CartOrderFill, options: { title: '提交订单' } },
+  { name: 'OrderList', component: OrderList, options: { title: '订单列表' } },
+  { name: 'OrderDetail', component: OrderDetail, options: { title: '订单详情' } },
+  { name: 'RefundDetail', component: RefundDetail, options: { title: '退款详情' } },
+  { name: 'RefundList', component: RefundList, options: { title: '退款列表' } },
+  { name: 'RefundLogisticsFill', component: RefundLogisticsFill, options: { title: '填写退款物流信息' } },
+  { name: 'RefundServiceApply', component: RefundServiceApply, options: { title: '退款申请' } },
+  { name: 'RefundServiceType', component: RefundServiceType, options: { title: '选择售后服务类型' } },
   { name: 'AddressAdd', component: AddressAdd, options: { title: '收货地址添加' } },
   { name: 'AddressEdit', component: AddressEdit, options: { title: '收货地址修改' } },
   { name: 'AddressList', component: AddressList, options: { title: '收货地址列表' } },
-  { name: 'EvaluateAdd', component: soon('评价'), options: { title: '评价' } },
-  { name: 'EvaluateAdditional', component: soon('追加评价'), options: { title: '追加评价' } },
-  { name: 'EvaluateDetail', component: soon('评价详情'), options: { title: '评价详情' } },
-  { name: 'EvaluateList', component: soon('评价列表'), options: { title: '评价列表' } },
+  { name: 'EvaluateAdd', component: EvaluateAdd, options: { title: '评价' } },
+  { name: 'EvaluateAdditional', component: EvaluateAdditional, options: { title: '追加评价' } },
+  { name: 'EvaluateDetail', component: EvaluateDetail, options: { title: '评价详情' } },
+  { name: 'EvaluateList', component: EvaluateList, options: { title: '评价列表' } },
   { name: 'CollectGoods', component: CollectGoods, options: { title: '商品收藏' } },
-  { name: 'CustomDiscount', component: soon('自定义显示折扣'), options: { title: '自定义显示折扣' } },
-  { name: 'BalanceTixian', component: soon('余额提现'), options: { title: '余额提现' } },
-  { name: 'BalanceTixianRecords', component: soon('提现记录'), options: { title: '提现记录' } },
-  { name: 'BalanceChangeRecords', component: soon('资金记录'), options: { title: '资金记录' } },
-  { name: 'ChargePageList', component: soon('充值列表'), options: { title: '充值列表' } },
-  { name: 'ChargeItemPage', component: soon('充值'), options: { title: '充值' } },
-  { name: 'ChargeOrderFill', component: soon('提交订单'), options: { title: '提交订单' } },
-  { name: 'About', component: soon('关于栎禾商城'), options: { title: '关于栎禾商城' } },
-  { name: 'AgentInfo', component: soon('代理账户信息'), options: { title: '代理账户信息' } },
-  { name: 'AgentOrderList', component: soon('代理订单管理'), options: { title: '代理订单管理' } },
-  { name: 'ContactService', component: soon('联系客服'), options: { title: '联系客服' } },
-  { name: 'YiSiPage', component: soon('用户协议及隐私声明'), options: { title: '用户协议及隐私声明' } },
+  { name: 'CustomDiscount', component: CustomDiscount, options: { title: '自定义显示折扣' } },
+  { name: 'BalanceTixian', component: BalanceTixian, options: { title: '余额提现' } },
+  { name: 'BalanceTixianRecords', component: BalanceTixianRecords, options: { title: '提现记录' } },
+  { name: 'BalanceChangeRecords', component: BalanceChangeRecords, options: { title: '资金记录' } },
+  { name: 'ChargePageList', component: ChargePageList, options: { title: '充值列表' } },
+  { name: 'ChargeItemPage', component: ChargeItemPage, options: { title: '充值' } },
+  { name: 'ChargeOrderFill', component: ChargeOrderFill, options: { title: '提交订单' } },
+  { name: 'About', component: About, options: { title: '关于栎禾商城' } },
+  { name: 'AgentInfo', component: AgentInfo, options: { title: '代理账户信息' } },
+  { name: 'AgentOrderList', component: AgentOrderList, options: { title: '代理订单管理' } },
+  { name: 'ContactService', component: ContactService, options: { title: '联系客服' } },
+  { name: 'YiSiPage', component: YiSiPage, options: { title: '用户协议及隐私声明' } },
   // opened by page links and logistics buttons with `url` and `title`
   { name: 'PublicWebView', component: PublicWebView, options: titleParam },
 ];

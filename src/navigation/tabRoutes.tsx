@@ -1,22 +1,22 @@
-import React, { ComponentType } from 'react';
+import { ComponentType } from 'react';
 import { ImageSourcePropType } from 'react-native';
-import Placeholder from '../screens/placeholder/Placeholder';
 import Home from '../screens/home/Home';
 import Category from '../screens/category/Category';
+import Cart from '../screens/cart/Cart';
+import Agent from '../screens/agent/Agent';
+import User from '../screens/user/User';
+import type { TabName, TabScreenProps } from './types';
 
-export interface TabRoute {
-  name: 'Home' | 'Category' | 'Cart' | 'Agent' | 'User';
-  label: string;
-  component: ComponentType<any>;
-  icon: ImageSourcePropType;
-  activeIcon: ImageSourcePropType;
-}
-
-function soon(title: string): ComponentType<any> {
-  const Soon = () => <Placeholder title={title} />;
-  Soon.displayName = `Placeholder(${title})`;
-  return Soon;
-}
+/** One tab: the component takes the props of its own tab. */
+export type TabRoute = {
+  [T in TabName]: {
+    name: T;
+    label: string;
+    component: ComponentType<TabScreenProps<T>>;
+    icon: ImageSourcePropType;
+    activeIcon: ImageSourcePropType;
+  };
+}[TabName];
 
 /** The five tabs of `Index`, in bar order; each screen issue replaces its placeholder here. */
 export const tabRoutes: TabRoute[] = [
@@ -37,21 +37,21 @@ export const tabRoutes: TabRoute[] = [
   {
     name: 'Cart',
     label: '购物车',
-    component: soon('购物车'),
+    component: Cart,
     icon: require('../images/tab/tab3.png'),
     activeIcon: require('../images/tab/tabActive3.png'),
   },
   {
     name: 'Agent',
     label: '代理',
-    component: soon('代理'),
+    component: Agent,
     icon: require('../images/agent/agent.png'),
     activeIcon: require('../images/agent/agentActive.png'),
   },
   {
     name: 'User',
     label: '我的',
-    component: soon('我的'),
+    component: User,
     icon: require('../images/tab/tab4.png'),
     activeIcon: require('../images/tab/tabActive4.png'),
   },

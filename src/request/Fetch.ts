@@ -1,5 +1,5 @@
 import Exception from '../utils/Exception';
-import { fetchData } from './library';
+import { fetchData, withTimeLimit } from './library';
 import type { EndpointEntry, Envelope, Params } from './library';
 
 export default class Fetch {
@@ -16,8 +16,11 @@ export default class Fetch {
     throw new Exception(body.msg, body.code);
   }
 
-  static async externalLinkFetch(...args: Parameters<typeof fetch>): Promise<unknown> {
-    const res = await fetch(...args);
-    return res.json();
+  /** The platform's client with the caller's arguments, under the ordinary time limit. */
+  static externalLinkFetch(...[input, init]: Parameters<typeof fetch>): Promise<unknown> {
+    return withTimeLimit('request', async (signal) => {
+      const res = await fetch(input, { ...init, signal: init?.signal ?? signal });
+      return res.json();
+    });
   }
 }

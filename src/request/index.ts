@@ -1,29 +1,4 @@
-// The app's setup of the request library: installed once when this module loads.
-import { initLibraryConfig, config, fetchStatus, storageModule } from './library';
-import Toast from '../components/overlay/Toast';
-import NavigationService from '../navigation/NavigationService';
-import store from '../store';
-import { userLogout, setIsShowFetchLoading } from '../store/actions';
-import { AppName, AppPlatform, env, errorApiDeveloper, errorCollectApi } from '../config';
-
-export function buildHeaders(userToken: string | undefined): Record<string, string> {
-  // the token travels only while someone is logged in: never the text "undefined"
-  return userToken ? { 'Access-Token': userToken, Source: 'app' } : { Source: 'app' };
-}
-
-initLibraryConfig({
-  ToastInfo: (text) => Toast.info(text),
-  ToastError: (text) => Toast.warn(text),
-  ToastWarn: (text) => Toast.error(text),
-  getLogin: () => store.getState().app.user.login,
-  pushLogin: () => NavigationService.navigate('UserLogin'),
-  APP_ROOT_CONFIG: { AppName, AppPlatform, errorCollectApi, errorApiDeveloper, env },
-  removeUserInfo: () => store.dispatch(userLogout()),
-  showLoading: () => store.dispatch(setIsShowFetchLoading(true)),
-  hideLoading: () => store.dispatch(setIsShowFetchLoading(false)),
-  getHeaders: () => buildHeaders(store.getState().app.user.userToken),
-});
-
-export { config, fetchStatus, storageModule };
+// The request library as the rest of the app takes it. It knows nothing of the
+// app: the app's hooks are installed by its own setup beside the app root.
+export { config, fetchStatus, storageModule } from './library';
 export { default as Fetch } from './Fetch';
-export { default as stateHoc } from './stateHoc';

@@ -43,9 +43,9 @@ describe('Common helpers', () => {
     ]);
   });
 
-  it('removeEmpty keeps 0, false and real lists', () => {
+  it('removeEmpty keeps 0, false, real lists and the texts "null" and "[]" as typed', () => {
     const rec = removeEmpty({ a: 0, b: '', c: null, d: [], e: {}, f: 'null', g: false, h: [1], i: [''], j: '[]', k: undefined });
-    expect(rec).toEqual({ a: 0, g: false, h: [1] });
+    expect(rec).toEqual({ a: 0, f: 'null', g: false, h: [1], j: '[]' });
   });
 
   it.each([

@@ -27,6 +27,7 @@ export default class Common {
     return list.some((item) => item === value);
   }
 
+  // no control calls it
   static remove<T>(list: T[], value: T): T[] {
     return list.filter((item) => item !== value);
   }

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-/** JSON key-value cache over the phone's storage. */
+/** JSON key-value cache over the phone's storage; `Common.cache` holds one, which no control uses. */
 export default class StorageCache {
   async get(key: string): Promise<unknown> {
     try {

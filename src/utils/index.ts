@@ -9,7 +9,11 @@ function isPlainObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v) && Object.getPrototypeOf(v) === Object.prototype;
 }
 
-/** Deletes empty values in place (0 and false stay) and returns the same record. */
+/**
+ * Deletes empty values in place (0 and false stay) and returns the same
+ * record. A text is empty only when it is "": the texts "null" and "[]" are
+ * what a shopper may search for.
+ */
 export function removeEmpty<T extends Record<string, unknown>>(obj: T): T {
   for (const key of Object.keys(obj)) {
     const v = obj[key];
@@ -17,8 +21,6 @@ export function removeEmpty<T extends Record<string, unknown>>(obj: T): T {
       v === undefined ||
       v === null ||
       v === '' ||
-      v === 'null' ||
-      v === '[]' ||
       (Array.isArray(v) && (v.length === 0 || (v.length === 1 && (v[0] === '' || v[0] === null)))) ||
       (isPlainObject(v) && Object.keys(v).length === 0);
     if (empty) delete obj[key];
@@ -32,6 +34,7 @@ export interface PickerOption {
   children?: PickerOption[];
 }
 
+// no control calls getPickerText, getPickerValue, timeBefore, getDistance, estateListByArea or openTel
 export function getPickerText(tree: PickerOption[], v1: string, v2: string, v3: string): string {
   const a = tree.find((o) => o.value === v1);
   const b = a?.children?.find((o) => o.value === v2);

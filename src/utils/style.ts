@@ -12,33 +12,63 @@ export const windowHeight = win.height;
  */
 export const webInput = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
-export const ThemeStyle = {
-  ThemeColor: '#FF635C',
-  ThemeColor2: '#FBAF4D',
-  ThemeColor4: '#17A589',
-  PriceColor: '#EB7641',
-  // shared neutrals, named so screens never carry a stray hex
+/**
+ * The palette: every colour the app draws, by what it looks like. Nothing
+ * outside this file reads it; screens and controls take the roles below.
+ */
+const palette = {
+  coral: '#FF635C',
+  amber: '#FBAF4D',
+  teal: '#17A589',
+  orange: '#EB7641',
   white: '#FFFFFF',
   black: '#000000',
-  /** body text */
-  text: '#333333',
-  /** secondary text: descriptions, labels */
-  textSecondary: '#666666',
-  /** hints, times, counts */
-  textHint: '#999999',
-  /** placeholders, disabled text, faint lines */
-  textMuted: '#CCCCCC',
-  // older names of the three above, kept while screens move to the role names
-  text6: '#666666',
-  text9: '#999999',
-  textC: '#CCCCCC',
-  border: '#EAEAEA',
-  headerBorder: '#DCDCDC',
-  pageBackground: '#F8F8F8',
-  warn: '#F0AD4E',
-  error: '#D9534F',
-  info2: '#5BC0DE',
-  mask: 'rgba(0,0,0,0.45)',
+  grey800: '#333333',
+  grey600: '#666666',
+  grey400: '#999999',
+  grey300: '#CCCCCC',
+  grey200: '#DCDCDC',
+  grey100: '#EAEAEA',
+  grey50: '#F8F8F8',
+  sand: '#F0AD4E',
+  brick: '#D9534F',
+  shade: 'rgba(0,0,0,0.45)',
+} as const;
+
+/** Colours by what they are for. */
+export const ThemeStyle = {
+  /** The theme colour: active tab, prices, selections, indicators, info notices. */
+  ThemeColor: palette.coral,
+  /** The second button colour: the goods page's "加入购物车". */
+  ThemeColor2: palette.amber,
+  /** Success notices. */
+  ThemeColor4: palette.teal,
+  /** The price colour the shop names beside the theme colour. */
+  PriceColor: palette.orange,
+  /** Cards, bars and headers on the page background; text on coloured ground. */
+  white: palette.white,
+  /** The full-screen media pages; the header tint. */
+  black: palette.black,
+  /** Body text. */
+  text: palette.grey800,
+  /** Secondary text: descriptions, labels. */
+  textSecondary: palette.grey600,
+  /** Hints, times, counts. */
+  textHint: palette.grey400,
+  /** Placeholders, disabled text, faint lines. */
+  textMuted: palette.grey300,
+  /** Dividers, card and tab-bar borders. */
+  border: palette.grey100,
+  /** The stack header's bottom line. */
+  headerBorder: palette.grey200,
+  /** The light grey ground of list and form screens. */
+  pageBackground: palette.grey50,
+  /** Warning notices and buttons. */
+  warn: palette.sand,
+  /** Error notices. */
+  error: palette.brick,
+  /** The shade behind dialogs and sheets. */
+  mask: palette.shade,
 } as const;
 
 /** The spacing scale: gaps, paddings and margins. */
@@ -47,19 +77,21 @@ export const Spacing = { xxs: 2, xs: 5, sm: 8, md: 10, lg: 15, xl: 20 } as const
 /** The type scale. */
 export const FontSize = { tiny: 10, small: 12, caption: 13, body: 14, subtitle: 15, title: 16, large: 18 } as const;
 
+// A browser without PingFang falls back through the list, never to a serif face.
+const webFallback = ', "PingFang SC", "Microsoft YaHei", "WenQuanYi Zen Hei", sans-serif';
 export const Fonts = {
-  regular: 'PingFangSC-Regular',
-  medium: 'PingFangSC-Medium',
+  regular: 'PingFangSC-Regular' + (Platform.OS === 'web' ? webFallback : ''),
+  medium: 'PingFangSC-Medium' + (Platform.OS === 'web' ? webFallback : ''),
 };
 
 export const PublicStyles = StyleSheet.create({
   ViewMax: { flex: 1, backgroundColor: ThemeStyle.pageBackground },
   ViewOut: { flex: 1, backgroundColor: ThemeStyle.white },
-  title: { fontSize: 16, color: ThemeStyle.text, fontFamily: Fonts.regular },
-  boldTitle: { fontSize: 16, color: ThemeStyle.text, fontFamily: Fonts.medium, fontWeight: '500' },
-  descFour9: { fontSize: 14, color: ThemeStyle.text9 },
-  descTwo9: { fontSize: 12, color: ThemeStyle.text9 },
-  descTwo6: { fontSize: 12, color: ThemeStyle.text6 },
+  title: { fontSize: FontSize.title, color: ThemeStyle.text, fontFamily: Fonts.regular },
+  boldTitle: { fontSize: FontSize.title, color: ThemeStyle.text, fontFamily: Fonts.medium, fontWeight: '500' },
+  descFour9: { fontSize: FontSize.body, color: ThemeStyle.textHint },
+  descTwo9: { fontSize: FontSize.small, color: ThemeStyle.textHint },
+  descTwo6: { fontSize: FontSize.small, color: ThemeStyle.textSecondary },
   rowCenter: { flexDirection: 'row', alignItems: 'center' },
   rowBetweenCenter: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ThemeStyle } from '../../utils/style';
+import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
 
 export interface AddressCardProps {
   id?: number | string;
@@ -55,19 +55,19 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: ThemeStyle.border,
   },
-  left: { flex: 1, paddingVertical: 15, paddingLeft: 15, paddingRight: 10 },
+  left: { flex: 1, paddingVertical: Spacing.lg, paddingLeft: Spacing.lg, paddingRight: Spacing.md },
   pressed: { opacity: 0.6 },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: 16, fontWeight: 'bold', color: ThemeStyle.text, marginRight: 12 },
-  phone: { fontSize: 15, color: ThemeStyle.text },
-  address: { marginTop: 8, fontSize: 13, color: ThemeStyle.text6, lineHeight: 18 },
+  name: { fontSize: FontSize.title, fontWeight: 'bold', color: ThemeStyle.text, marginRight: 12 },
+  phone: { fontSize: FontSize.subtitle, color: ThemeStyle.text },
+  address: { marginTop: Spacing.sm, fontSize: FontSize.caption, color: ThemeStyle.textSecondary, lineHeight: 18 },
   default: { color: ThemeStyle.error },
   right: {
-    paddingHorizontal: 15,
+    paddingHorizontal: Spacing.lg,
     alignSelf: 'stretch',
     justifyContent: 'center',
     borderLeftWidth: StyleSheet.hairlineWidth,
     borderLeftColor: ThemeStyle.border,
   },
-  edit: { fontSize: 14, color: ThemeStyle.text6 },
+  edit: { fontSize: FontSize.body, color: ThemeStyle.textSecondary },
 });

@@ -1,9 +1,17 @@
 import React from 'react';
 import { StyleProp, StyleSheet, Text, View, ViewStyle } from 'react-native';
-import { ThemeStyle } from '../../utils/style';
+import { FontSize, ThemeStyle } from '../../utils/style';
 
-/** A count badge that sizes itself to its number; draws nothing for 0 or no count. */
-export default function Badge({ count, style, testID }: { count?: number; style?: StyleProp<ViewStyle>; testID?: string }) {
+/** A count badge that sizes itself to its number or text; draws nothing for 0, the empty text or no count. */
+export default function Badge({
+  count,
+  style,
+  testID,
+}: {
+  count?: number | string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   if (!count) return null;
   return (
     <View style={[styles.badge, style]} testID={testID}>
@@ -23,5 +31,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: ThemeStyle.white, fontSize: 10 },
+  text: { color: ThemeStyle.white, fontSize: FontSize.tiny },
 });

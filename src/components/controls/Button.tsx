@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { ThemeStyle } from '../../utils/style';
+import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
 
 export type ButtonType = 'default' | 'primary' | 'warning' | 'ghost';
 
@@ -93,12 +93,12 @@ const looks = {
 };
 
 const styles = StyleSheet.create({
-  button: { borderWidth: StyleSheet.hairlineWidth, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 15 },
+  button: { borderWidth: StyleSheet.hairlineWidth, alignItems: 'center', justifyContent: 'center', paddingHorizontal: Spacing.lg },
   large: { height: 47 },
-  small: { height: 23, paddingHorizontal: 5 },
-  largeText: { fontSize: 18 },
-  smallText: { fontSize: 12 },
+  small: { height: 23, paddingHorizontal: Spacing.xs },
+  largeText: { fontSize: FontSize.large },
+  smallText: { fontSize: FontSize.small },
   content: { flexDirection: 'row', alignItems: 'center' },
-  spinner: { marginRight: 8 },
+  spinner: { marginRight: Spacing.sm },
   off: { opacity: 0.6 },
 });

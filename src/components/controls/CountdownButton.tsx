@@ -5,7 +5,7 @@ import type { EndpointEntry, Envelope } from '../../request/library';
 import Toast from '../overlay/Toast';
 import failureNotice from './failureNotice';
 import Common from '../../utils/Common';
-import { ThemeStyle } from '../../utils/style';
+import { FontSize, ThemeStyle } from '../../utils/style';
 
 export const COUNTDOWN_SECONDS = 60;
 
@@ -123,5 +123,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: 16, color: ThemeStyle.text9 },
+  text: { fontSize: FontSize.title, color: ThemeStyle.textHint },
 });

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import Dialog from '../overlay/Dialog';
+import { Spacing } from '../../utils/style';
 
 export interface HeaderButtonProps {
   onPress?: () => void;
@@ -19,5 +20,5 @@ export default function HeaderButton({ onPress = () => Dialog.alert('未定义on
 }
 
 const styles = StyleSheet.create({
-  button: { height: 40, paddingHorizontal: 15, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  button: { height: 40, paddingHorizontal: Spacing.lg, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,7 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import NetworkImage from './NetworkImage';
 import asynImagePicker from './asynImagePicker';
 import Dialog from '../overlay/Dialog';
-import { ThemeStyle } from '../../utils/style';
+import { Spacing, ThemeStyle } from '../../utils/style';
 
 export interface ImageUploadProps {
   onChange?: (e: { images: string[] }) => void;
@@ -99,7 +99,7 @@ export default class ImageUpload extends Component<ImageUploadProps, State> {
               onPress={() => this.confirmDelete(index)}
               style={styles.delete}
             >
-              <Ionicons name="close-circle" size={20} color={ThemeStyle.text9} />
+              <Ionicons name="close-circle" size={20} color={ThemeStyle.textHint} />
             </Pressable>
           </View>
         ))}
@@ -112,7 +112,7 @@ export default class ImageUpload extends Component<ImageUploadProps, State> {
           <Pressable accessibilityRole="button" accessibilityLabel="添加图片" testID={`${testID}.add`} onPress={this.add} style={styles.tile}>
             {addRender ?? (
               <View style={styles.addTile}>
-                <Ionicons name="cloud-upload-outline" size={22} color={ThemeStyle.text9} />
+                <Ionicons name="cloud-upload-outline" size={22} color={ThemeStyle.textHint} />
               </View>
             )}
           </Pressable>
@@ -124,7 +124,7 @@ export default class ImageUpload extends Component<ImageUploadProps, State> {
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end', backgroundColor: ThemeStyle.white },
-  tile: { marginRight: 15, marginTop: 11 },
+  tile: { marginRight: Spacing.lg, marginTop: 11 },
   image: { width: 75, height: 75 },
   delete: { position: 'absolute', top: -11, right: -11, backgroundColor: ThemeStyle.white, borderRadius: 10 },
   pending: { alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeStyle.pageBackground },

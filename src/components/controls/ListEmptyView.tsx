@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { ThemeStyle, windowWidth } from '../../utils/style';
+import { FontSize, ThemeStyle, windowWidth } from '../../utils/style';
 
 const emptyPicture = require('../../images/empty/emptyOrder.png') as ImageSourcePropType;
 
@@ -26,5 +26,5 @@ const side = windowWidth * 0.3;
 const styles = StyleSheet.create({
   view: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: side, height: side },
-  desc: { fontSize: 14, color: ThemeStyle.text9, lineHeight: 28, marginBottom: 40 },
+  desc: { fontSize: FontSize.body, color: ThemeStyle.textHint, lineHeight: 28, marginBottom: 40 },
 });

@@ -16,13 +16,16 @@ interface State {
   visible: boolean;
 }
 
+// the backdrop's own shade, lighter than the dialogs'
+const BACKDROP = 'rgba(0, 0, 0, 0.3)';
+
 /** A transparent modal: a content box and a backdrop that closes it when tapped. */
 export default class ModalComponent extends Component<ModalComponentProps, State> {
   static defaultProps = {
     width: windowWidth,
     horizontal: false,
     animationType: 'fade',
-    modalBackgroundColor: 'rgba(0, 0, 0, 0.3)',
+    modalBackgroundColor: BACKDROP,
   };
 
   state: State = { visible: false };

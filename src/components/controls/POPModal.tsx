@@ -1,6 +1,6 @@
 import React, { Component } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ThemeStyle, windowWidth } from '../../utils/style';
+import { FontSize, ThemeStyle, windowWidth } from '../../utils/style';
 
 export interface POPButton {
   text: string;
@@ -94,12 +94,12 @@ const styles = StyleSheet.create({
   mask: { flex: 1, backgroundColor: ThemeStyle.mask, alignItems: 'center', justifyContent: 'center' },
   card: { width: windowWidth * 0.8, borderRadius: 10, overflow: 'hidden', backgroundColor: ThemeStyle.white },
   band: { height: 60, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 14, color: ThemeStyle.text },
-  text: { fontSize: 12, color: ThemeStyle.text6, marginTop: 4 },
+  title: { fontSize: FontSize.body, color: ThemeStyle.text },
+  text: { fontSize: FontSize.small, color: ThemeStyle.textSecondary, marginTop: 4 },
   buttons: { height: 40, flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   close: { backgroundColor: ThemeStyle.white, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: ThemeStyle.border },
   confirm: { backgroundColor: CONFIRM_RED },
-  closeText: { fontSize: 14, color: ThemeStyle.text },
-  confirmText: { fontSize: 14, color: ThemeStyle.white },
+  closeText: { fontSize: FontSize.body, color: ThemeStyle.text },
+  confirmText: { fontSize: FontSize.body, color: ThemeStyle.white },
 });

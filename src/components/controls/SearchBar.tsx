@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ThemeStyle, webInput } from '../../utils/style';
+import { FontSize, Spacing, ThemeStyle, webInput } from '../../utils/style';
 
 export interface SearchBarProps {
   placeholder?: string;
@@ -32,13 +32,13 @@ export default function SearchBar({
   return (
     <View style={styles.band}>
       <View style={styles.box}>
-        <Ionicons name="search" size={15} color={ThemeStyle.text9} />
+        <Ionicons name="search" size={15} color={ThemeStyle.textHint} />
         <TextInput
           testID={`${testID}.input`}
           style={[styles.input, webInput]}
           value={text}
           placeholder={placeholder}
-          placeholderTextColor={ThemeStyle.text9}
+          placeholderTextColor={ThemeStyle.textHint}
           autoFocus={autoFocus}
           returnKeyType={returnKeyType}
           enterKeyHint={returnKeyType === 'search' ? 'search' : undefined}
@@ -55,7 +55,7 @@ export default function SearchBar({
             onPress={() => change('')}
             hitSlop={8}
           >
-            <Ionicons name="close-circle" size={16} color={ThemeStyle.textC} />
+            <Ionicons name="close-circle" size={16} color={ThemeStyle.textMuted} />
           </Pressable>
         ) : null}
       </View>
@@ -64,14 +64,14 @@ export default function SearchBar({
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: ThemeStyle.pageBackground, paddingHorizontal: 8, paddingVertical: 8 },
+  band: { backgroundColor: ThemeStyle.pageBackground, paddingHorizontal: Spacing.sm, paddingVertical: Spacing.sm },
   box: {
     height: 32,
     borderRadius: 6,
     backgroundColor: ThemeStyle.white,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: Spacing.md,
   },
-  input: { flex: 1, fontSize: 14, color: ThemeStyle.text, paddingVertical: 0, marginLeft: 6, height: 32 },
+  input: { flex: 1, fontSize: FontSize.body, color: ThemeStyle.text, paddingVertical: 0, marginLeft: 6, height: 32 },
 });

@@ -87,6 +87,6 @@ const styles = StyleSheet.create({
   box: { backgroundColor: ThemeStyle.white },
   page: { flexDirection: 'row', flexWrap: 'wrap' },
   pagination: { position: 'absolute', left: 0, right: 0, bottom: 10, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: ThemeStyle.textC },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: ThemeStyle.textMuted },
   activeDot: { backgroundColor: ACTIVE_DOT },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Dialog from '../overlay/Dialog';
-import { ThemeStyle, windowWidth } from '../../utils/style';
+import { FontSize, Spacing, ThemeStyle, windowWidth } from '../../utils/style';
 
 export interface VideoUploadProps {
   text?: string;
@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { marginTop: 8, fontSize: 14, color: ThemeStyle.text9 },
+  text: { marginTop: Spacing.sm, fontSize: FontSize.body, color: ThemeStyle.textHint },
 });

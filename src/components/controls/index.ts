@@ -28,5 +28,6 @@ export {
   asynImagePicker,
 };
 
+// the two groups of the shared controls; screens import each control by itself
 export const SharedControls = { Button, HeaderButton, NetworkImage, ImageUpload, VideoUpload };
 export const PublicViews = { SwiperTab, ModalComponent, CountdownButton, POPModal, StatusBarComponent, ListEmptyView };

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ThemeStyle, windowWidth } from '../../utils/style';
+import { FontSize, ThemeStyle, windowWidth } from '../../utils/style';
 import type { StatusViewProps } from '../../request/library';
 
 interface Props extends StatusViewProps {
@@ -35,5 +35,5 @@ export default function StatusPicture({ autoLayout, height, source, share, defau
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeStyle.white },
   fill: { flex: 1 },
-  caption: { marginTop: 12, fontSize: 14, color: ThemeStyle.text9 },
+  caption: { marginTop: 12, fontSize: FontSize.body, color: ThemeStyle.textHint },
 });

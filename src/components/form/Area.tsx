@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import Picker, { type PickerOption } from './picker/Picker';
-import { ThemeStyle } from '../../utils/style';
+import { FontSize, ThemeStyle } from '../../utils/style';
 
 export interface AreaProps {
   /** null shows no placeholder at all. */
@@ -44,7 +44,7 @@ export default function Area({
 }
 
 const styles = StyleSheet.create({
-  face: { fontSize: 15, textAlign: 'right' },
+  face: { fontSize: FontSize.subtitle, textAlign: 'right' },
   names: { color: ThemeStyle.text },
-  placeholder: { color: ThemeStyle.text9 },
+  placeholder: { color: ThemeStyle.textHint },
 });

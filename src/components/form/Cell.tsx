@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ThemeStyle } from '../../utils/style';
+import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
 
 export type CellArrow = 'horizontal' | 'up' | 'down' | 'empty' | '';
 
@@ -48,7 +48,7 @@ export default function Cell({ title, label, extra, arrow = 'empty', icon, title
         typeof extra === 'string' || typeof extra === 'number' ? <Text style={styles.extra}>{extra}</Text> : extra
       ) : null}
       {arrow === 'horizontal' || arrow === 'up' || arrow === 'down' ? (
-        <Ionicons name={arrowIcons[arrow]} size={16} color={ThemeStyle.textC} style={styles.arrow} />
+        <Ionicons name={arrowIcons[arrow]} size={16} color={ThemeStyle.textMuted} style={styles.arrow} />
       ) : arrow === 'empty' ? (
         <View style={styles.arrow} />
       ) : null}
@@ -61,18 +61,18 @@ const styles = StyleSheet.create({
     minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 15,
-    paddingRight: 10,
-    paddingVertical: 8,
+    paddingLeft: Spacing.lg,
+    paddingRight: Spacing.md,
+    paddingVertical: Spacing.sm,
     backgroundColor: ThemeStyle.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: ThemeStyle.border,
   },
   pressed: { backgroundColor: ThemeStyle.pageBackground },
-  icon: { marginRight: 10 },
+  icon: { marginRight: Spacing.md },
   body: { flex: 1 },
-  title: { fontSize: 16, color: ThemeStyle.text },
-  label: { fontSize: 12, color: ThemeStyle.text9, marginTop: 4 },
-  extra: { fontSize: 15, color: ThemeStyle.text9, textAlign: 'right', marginLeft: 8 },
+  title: { fontSize: FontSize.title, color: ThemeStyle.text },
+  label: { fontSize: FontSize.small, color: ThemeStyle.textHint, marginTop: 4 },
+  extra: { fontSize: FontSize.subtitle, color: ThemeStyle.textHint, textAlign: 'right', marginLeft: Spacing.sm },
   arrow: { width: 16, marginLeft: 6 },
 });

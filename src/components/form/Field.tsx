@@ -13,7 +13,7 @@ import FieldCell from './FieldCell';
 import Area from './Area';
 import Picker, { type PickerOption } from './picker/Picker';
 import ImageUpload from '../controls/ImageUpload';
-import { ThemeStyle, webInput } from '../../utils/style';
+import { FontSize, Spacing, ThemeStyle, webInput } from '../../utils/style';
 
 export type FieldType = 'input' | 'textarea' | 'picker' | 'area' | 'switch' | 'uploader';
 
@@ -100,7 +100,7 @@ export default class Field extends Component<FieldProps> {
       autoFocus: p.focus,
       value: text,
       placeholder: p.placeholder,
-      placeholderTextColor: ThemeStyle.textC,
+      placeholderTextColor: ThemeStyle.textMuted,
       maxLength: p.maxlength,
       onChangeText: this.handleFieldChange,
       onFocus: () => this.handleFieldFocus(text),
@@ -241,11 +241,11 @@ export default class Field extends Component<FieldProps> {
 }
 
 const styles = StyleSheet.create({
-  input: { fontSize: 15, color: ThemeStyle.text, paddingVertical: 0, textAlign: 'right', minHeight: 22 },
-  textareaBox: { marginTop: 10 },
-  textarea: { fontSize: 15, color: ThemeStyle.text, padding: 0 },
-  count: { alignSelf: 'flex-end', fontSize: 12, color: ThemeStyle.text9, marginTop: 6 },
-  face: { fontSize: 15, color: ThemeStyle.text, textAlign: 'right' },
-  placeholder: { color: ThemeStyle.textC },
+  input: { fontSize: FontSize.subtitle, color: ThemeStyle.text, paddingVertical: 0, textAlign: 'right', minHeight: 22 },
+  textareaBox: { marginTop: Spacing.md },
+  textarea: { fontSize: FontSize.subtitle, color: ThemeStyle.text, padding: 0 },
+  count: { alignSelf: 'flex-end', fontSize: FontSize.small, color: ThemeStyle.textHint, marginTop: 6 },
+  face: { fontSize: FontSize.subtitle, color: ThemeStyle.text, textAlign: 'right' },
+  placeholder: { color: ThemeStyle.textMuted },
   switchBox: { alignItems: 'flex-end' },
 });

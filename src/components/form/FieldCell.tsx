@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ThemeStyle } from '../../utils/style';
+import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
 
 export interface FieldCellProps {
   title?: ReactNode;
@@ -32,14 +32,14 @@ export default function FieldCell({ title, desc, right, children }: FieldCellPro
 
 const styles = StyleSheet.create({
   cell: {
-    padding: 15,
+    padding: Spacing.lg,
     backgroundColor: ThemeStyle.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: ThemeStyle.border,
   },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: ThemeStyle.white },
   left: { width: 120 },
-  title: { fontSize: 15, color: ThemeStyle.text },
-  desc: { fontSize: 12, color: ThemeStyle.text9, marginTop: 4 },
+  title: { fontSize: FontSize.subtitle, color: ThemeStyle.text },
+  desc: { fontSize: FontSize.small, color: ThemeStyle.textHint, marginTop: 4 },
   right: { flex: 1 },
 });

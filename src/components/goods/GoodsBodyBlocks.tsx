@@ -2,10 +2,10 @@
 // pages draw them, and the body's own picture and text.
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import NetworkImage from '../controls/NetworkImage';
 import { Goods, Separator, Video } from '../pageBlocks';
-import { ThemeStyle, windowWidth } from '../../utils/style';
+import { FontSize, Spacing, ThemeStyle, windowWidth } from '../../utils/style';
+import type { RootNavigation } from '../../navigation/types';
 
 export { Goods, Separator, Video };
 
@@ -17,7 +17,7 @@ export function bodyImageHeight(width: number, height: number, across: number = 
 
 interface BodyImageProps {
   url?: string;
-  navigation?: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation?: RootNavigation;
   testID?: string;
 }
 
@@ -62,5 +62,5 @@ export function BodyText({ content, testID = 'goodsBody.text' }: { content?: unk
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
-  text: { fontSize: 14, color: ThemeStyle.text, margin: 15, lineHeight: 22 },
+  text: { fontSize: FontSize.body, color: ThemeStyle.text, margin: Spacing.lg, lineHeight: 22 },
 });

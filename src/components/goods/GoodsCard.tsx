@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import NetworkImage from '../controls/NetworkImage';
-import { ThemeStyle, windowWidth } from '../../utils/style';
+import { FontSize, Spacing, ThemeStyle, windowWidth } from '../../utils/style';
 
 /** A row of the goods lists (and the fields of a collected goods that the card reads). */
 export interface GoodsRow {
@@ -55,11 +55,11 @@ function GoodsCard({ data, index, onPress }: Props) {
 export default memo(GoodsCard);
 
 const styles = StyleSheet.create({
-  card: { width: CARD_WIDTH, marginTop: 5, marginRight: 5, backgroundColor: ThemeStyle.white },
-  left: { marginLeft: 5 },
+  card: { width: CARD_WIDTH, marginTop: Spacing.xs, marginRight: Spacing.xs, backgroundColor: ThemeStyle.white },
+  left: { marginLeft: Spacing.xs },
   pressed: { opacity: 0.8 },
   picture: { width: CARD_WIDTH, height: CARD_WIDTH },
-  texts: { padding: 8 },
-  title: { fontSize: 12, lineHeight: 17, height: 34, color: ThemeStyle.text },
-  price: { fontSize: 14, lineHeight: 20, color: ThemeStyle.ThemeColor, marginTop: 6 },
+  texts: { padding: Spacing.sm },
+  title: { fontSize: FontSize.small, lineHeight: 17, height: 34, color: ThemeStyle.text },
+  price: { fontSize: FontSize.body, lineHeight: 20, color: ThemeStyle.ThemeColor, marginTop: 6 },
 });

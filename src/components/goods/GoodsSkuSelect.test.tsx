@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import '../../request';
+import '../../requestSetup';
 import GoodsSkuSelect, { type GoodsSkuSelectProps } from './GoodsSkuSelect';
 import { overlayStore } from '../overlay/overlayStore';
 import {
@@ -295,6 +295,19 @@ describe('add to cart', () => {
     press('goodsSku.confirm');
     await waitFor(() => expect(notices()).toContain('您最多只能购买2件。'));
     await waitFor(() => expect(confirmDisabled()).toBe(false));
+    expect(closeModal).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refused', { code: -1, msg: '查询失败' }, '查询失败'],
+    ['without a reply', new TypeError('Network request failed'), 'Network request failed'],
+  ])('a cart line look-up %s stops with its notice: the line is not overwritten', async (_case, reply, text) => {
+    const { calls } = fakeServer((call) => (call.url.includes('cart/info') ? reply : { code: 0, msg: '', result: { state: true } }));
+    const { closeModal } = renderPanel();
+    press('goodsSku.confirm');
+    await waitFor(() => expect(notices()).toContain(text));
+    await waitFor(() => expect(confirmDisabled()).toBe(false));
+    expect(calls.map((c) => c.path)).toEqual(['cart/info']);
     expect(closeModal).not.toHaveBeenCalled();
   });
 

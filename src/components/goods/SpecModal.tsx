@@ -1,5 +1,5 @@
 import React, { Component, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, BackHandler, Pressable, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 import { ThemeStyle, windowHeight } from '../../utils/style';
 
 const MASK = 'rgba(0,0,0,0.2)';
@@ -25,21 +25,35 @@ export default class SpecModal extends Component<SpecModalProps> {
   private opacity = new Animated.Value(0);
   private height = new Animated.Value(0);
   private closing = false;
+  private back?: NativeEventSubscription;
 
   componentDidMount() {
-    if (this.props.visible) this.animate(true);
+    if (this.props.visible) this.shown(true);
   }
 
   componentDidUpdate(prev: SpecModalProps) {
     if (prev.visible !== this.props.visible) {
       this.closing = false;
-      this.animate(this.props.visible);
+      this.shown(this.props.visible);
     }
   }
 
   componentWillUnmount() {
+    this.back?.remove();
     this.opacity.stopAnimation();
     this.height.stopAnimation();
+  }
+
+  /** While shown, Android's back button closes the pop-up before it leaves the screen. */
+  private shown(visible: boolean) {
+    this.back?.remove();
+    this.back = visible
+      ? BackHandler.addEventListener('hardwareBackPress', () => {
+          this.hideModal();
+          return true;
+        })
+      : undefined;
+    this.animate(visible);
   }
 
   animate(shown: boolean) {

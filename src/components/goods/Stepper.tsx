@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Common from '../../utils/Common';
 import { stepDown, stepperStart, stepUp, type StepResult } from '../../utils/sku';
-import { ThemeStyle } from '../../utils/style';
+import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
 
 const pictures = {
   sub: require('../../images/goodsDetail/sub.png'),
@@ -84,6 +84,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   button: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 20, height: 20 },
-  countBox: { minWidth: 40, paddingHorizontal: 6, marginHorizontal: 2, backgroundColor: ThemeStyle.pageBackground },
-  count: { lineHeight: 30, color: ThemeStyle.text, textAlign: 'center', fontSize: 14 },
+  countBox: { minWidth: 40, paddingHorizontal: 6, marginHorizontal: Spacing.xxs, backgroundColor: ThemeStyle.pageBackground },
+  count: { lineHeight: 30, color: ThemeStyle.text, textAlign: 'center', fontSize: FontSize.body },
 });

@@ -43,7 +43,14 @@ beforeEach(() => {
   overlayStore.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+// The list lays out its rows in timed batches. On the test's clock they land
+// only while the test waits for something (inside act), never in between.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('paging', () => {
   it.each([

@@ -25,7 +25,7 @@ import LottieIosRefreshControl from './refresh/LottieIosRefreshControl';
 import type { LottieSource, ScrollableProps } from './refresh/refreshTypes';
 import Common from '../../utils/Common';
 import { removeEmpty } from '../../utils';
-import { ThemeStyle } from '../../utils/style';
+import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
 
 /** Page size of every server list; a screen's own `rows` is replaced. */
 export const ROWS = 20;
@@ -447,5 +447,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   emptyContent: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  fetching: { fontSize: 15, color: ThemeStyle.ThemeColor, marginTop: 15 },
+  fetching: { fontSize: FontSize.subtitle, color: ThemeStyle.ThemeColor, marginTop: Spacing.lg },
 });

@@ -1,6 +1,9 @@
 import { ThemeStyle } from '../../utils/style';
 import { overlayStore, NoticeKind } from './overlayStore';
 
+// the short notice's own info colour; its warn colour is the app's warning colour
+const INFO_COLOR = '#5BC0DE';
+
 export interface ToastOptions {
   title?: unknown;
   time?: number;
@@ -33,7 +36,7 @@ export default class DropdownToast {
   }
 
   dropdownAlert(kind: NoticeKind, title: string, message: unknown): void {
-    const color = kind === 'info' ? ThemeStyle.info2 : kind === 'warn' ? ThemeStyle.warn : ThemeStyle.error;
+    const color = kind === 'info' ? INFO_COLOR : kind === 'warn' ? ThemeStyle.warn : ThemeStyle.error;
     overlayStore.pushNotice({ kind, title, message: String(message), color, duration: this.durationTime ?? 1000 });
   }
 

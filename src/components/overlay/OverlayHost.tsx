@@ -1,13 +1,16 @@
 import React, { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { ThemeStyle } from '../../utils/style';
+import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
 import { overlayStore, Notice, DialogItem } from './overlayStore';
+
+// a phone moves the notice on its UI thread; the browser has no native driver
+const NATIVE_DRIVER = Platform.OS !== 'web';
 
 function NoticeView({ notice }: { notice: Notice }) {
   const [drop] = useState(() => new Animated.Value(-80));
   useEffect(() => {
-    Animated.timing(drop, { toValue: 0, duration: 200, useNativeDriver: false }).start();
+    Animated.timing(drop, { toValue: 0, duration: 200, useNativeDriver: NATIVE_DRIVER }).start();
     const t = setTimeout(() => overlayStore.removeNotice(notice.id), notice.duration);
     return () => clearTimeout(t);
   }, [drop, notice.id, notice.duration]);
@@ -56,11 +59,26 @@ function DialogView({ dialog }: { dialog: DialogItem }) {
   );
 }
 
+/** Android's back button on an open dialog: it closes the top one, as its cancel button does. */
+function closeTopDialog(dialogs: DialogItem[]): boolean {
+  const top = dialogs[dialogs.length - 1];
+  if (!top) return false;
+  overlayStore.removeDialog(top.id);
+  top.buttons.find((b) => b.style === 'cancel')?.onPress?.();
+  return true;
+}
+
 /** Renders the app's notices and dialogs above everything else. */
 export default function OverlayHost() {
   const notices = useSyncExternalStore(overlayStore.subscribe, overlayStore.getNotices);
   const dialogs = useSyncExternalStore(overlayStore.subscribe, overlayStore.getDialogs);
   const insets = useSafeAreaInsets();
+  // registered after the navigator's own handler, so it is asked first
+  useEffect(() => {
+    if (dialogs.length === 0) return undefined;
+    const back = BackHandler.addEventListener('hardwareBackPress', () => closeTopDialog(dialogs));
+    return () => back.remove();
+  }, [dialogs]);
   return (
     <>
       {dialogs.map((d) => (
@@ -82,9 +100,9 @@ export default function OverlayHost() {
 
 const styles = StyleSheet.create({
   noticeArea: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000 },
-  notice: { paddingHorizontal: 16, paddingVertical: 10 },
-  noticeTitle: { color: ThemeStyle.white, fontSize: 15, fontWeight: '600' },
-  noticeText: { color: ThemeStyle.white, fontSize: 14, marginTop: 2 },
+  notice: { paddingHorizontal: 16, paddingVertical: Spacing.md },
+  noticeTitle: { color: ThemeStyle.white, fontSize: FontSize.subtitle, fontWeight: '600' },
+  noticeText: { color: ThemeStyle.white, fontSize: FontSize.body, marginTop: Spacing.xxs },
   mask: {
     position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
     backgroundColor: ThemeStyle.mask,
@@ -93,13 +111,13 @@ const styles = StyleSheet.create({
     zIndex: 900,
   },
   dialog: { width: 290, backgroundColor: ThemeStyle.white, borderRadius: 8, overflow: 'hidden' },
-  dialogTitle: { fontSize: 17, fontWeight: '600', color: ThemeStyle.text, textAlign: 'center', paddingTop: 20, paddingHorizontal: 16 },
-  dialogMessage: { fontSize: 14, color: ThemeStyle.text6, textAlign: 'center', paddingTop: 10, paddingHorizontal: 16 },
-  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: ThemeStyle.border, marginTop: 20 },
+  dialogTitle: { fontSize: 17, fontWeight: '600', color: ThemeStyle.text, textAlign: 'center', paddingTop: Spacing.xl, paddingHorizontal: 16 },
+  dialogMessage: { fontSize: FontSize.body, color: ThemeStyle.textSecondary, textAlign: 'center', paddingTop: Spacing.md, paddingHorizontal: 16 },
+  buttons: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: ThemeStyle.border, marginTop: Spacing.xl },
   buttonsColumn: { flexDirection: 'column' },
   button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
   buttonRow: { flex: 0, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: ThemeStyle.border },
   buttonDivider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: ThemeStyle.border },
-  buttonText: { fontSize: 16, color: ThemeStyle.ThemeColor },
-  cancelText: { color: ThemeStyle.text6 },
+  buttonText: { fontSize: FontSize.title, color: ThemeStyle.ThemeColor },
+  cancelText: { color: ThemeStyle.textSecondary },
 });

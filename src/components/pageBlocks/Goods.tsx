@@ -1,8 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { StackActions } from '@react-navigation/native';
 import { CardRows, ListCard, NullText, PlacedCard, cardText, placement } from './goodsCards';
-import { itemsOf, optionsOf, shown, type BlockNavigation, type PageBlock } from './types';
-import { ThemeStyle } from '../../utils/style';
+import { itemsOf, optionsOf, shown, type PageBlock } from './types';
+import { Spacing, ThemeStyle } from '../../utils/style';
+import type { LinkNavigation } from '../../navigation/types';
 
 export interface GoodsItem {
   id?: number | string;
@@ -13,14 +15,18 @@ export interface GoodsItem {
 
 interface Props {
   data?: PageBlock;
-  navigation?: BlockNavigation;
+  navigation?: Pick<LinkNavigation, 'dispatch'>;
 }
 
-/** Goods cards of a designed page in one of four layouts; the price exactly as sent. */
+/**
+ * Goods cards of a designed page or a goods body in one of four layouts; the
+ * price exactly as sent. A card pushes a goods page: from a goods body a
+ * `navigate` would only change the page on top, which loads nothing.
+ */
 export default function Goods({ data, navigation }: Props) {
   const layout = Number(optionsOf(data).layout_style);
   const items = itemsOf<GoodsItem>(data);
-  const open = (item: GoodsItem) => navigation?.navigate('GoodsDetail', { id: item.id });
+  const open = (item: GoodsItem) => navigation?.dispatch(StackActions.push('GoodsDetail', { id: item.id }));
 
   if (layout === 4) {
     return (
@@ -67,6 +73,6 @@ export default function Goods({ data, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { backgroundColor: ThemeStyle.white, paddingHorizontal: 15 },
+  list: { backgroundColor: ThemeStyle.white, paddingHorizontal: Spacing.lg },
   rowTexts: { justifyContent: 'space-between' },
 });

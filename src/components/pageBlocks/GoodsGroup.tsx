@@ -5,7 +5,7 @@ import SwiperTab from '../controls/SwiperTab';
 import Button from '../controls/Button';
 import { CardRows, ListCard, NullText, PlacedCard, cardText, placement } from './goodsCards';
 import { itemsOf, optionsOf, shown, type BlockNavigation, type PageBlock } from './types';
-import { ThemeStyle, windowWidth } from '../../utils/style';
+import { FontSize, Spacing, ThemeStyle, windowWidth } from '../../utils/style';
 
 export interface GroupItem {
   id?: number | string;
@@ -145,19 +145,19 @@ export default function GoodsGroup({ data, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  group: { fontSize: 14, color: ThemeStyle.ThemeColor, marginTop: 6 },
+  group: { fontSize: FontSize.body, color: ThemeStyle.ThemeColor, marginTop: 6 },
   oneRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   soldBelow: { marginTop: 4 },
-  list: { backgroundColor: ThemeStyle.white, paddingLeft: 15 },
-  row: { width: windowWidth - 15, paddingRight: 15 },
+  list: { backgroundColor: ThemeStyle.white, paddingLeft: Spacing.lg },
+  row: { width: windowWidth - 15, paddingRight: Spacing.lg },
   rowFoot: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: 6 },
   rowPrices: { flex: 1 },
-  struck: { fontSize: 12, color: ThemeStyle.text9, textDecorationLine: 'line-through', fontWeight: 'normal' },
+  struck: { fontSize: FontSize.small, color: ThemeStyle.textHint, textDecorationLine: 'line-through', fontWeight: 'normal' },
   openGroup: { width: 66, height: 30, borderRadius: 3 },
-  openGroupText: { fontSize: 13 },
+  openGroupText: { fontSize: FontSize.caption },
   carouselBox: { backgroundColor: ThemeStyle.white },
-  carouselPage: { justifyContent: 'center', flexWrap: 'nowrap', paddingTop: 10 },
-  carouselItem: { width: CAROUSEL_SIDE, marginHorizontal: 5, alignItems: 'center' },
+  carouselPage: { justifyContent: 'center', flexWrap: 'nowrap', paddingTop: Spacing.md },
+  carouselItem: { width: CAROUSEL_SIDE, marginHorizontal: Spacing.xs, alignItems: 'center' },
   carouselPicture: { width: CAROUSEL_SIDE, height: CAROUSEL_SIDE, borderRadius: 4 },
   band: {
     position: 'absolute',
@@ -165,12 +165,12 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     backgroundColor: BAND,
-    paddingVertical: 2,
+    paddingVertical: Spacing.xxs,
     alignItems: 'center',
   },
-  bandText: { fontSize: 12, color: ThemeStyle.white },
-  carouselPrice: { fontSize: 16, fontWeight: '500', color: ThemeStyle.ThemeColor, marginTop: 6 },
-  carouselTitle: { fontSize: 12, color: ThemeStyle.text, marginTop: 2 },
+  bandText: { fontSize: FontSize.small, color: ThemeStyle.white },
+  carouselPrice: { fontSize: FontSize.title, fontWeight: '500', color: ThemeStyle.ThemeColor, marginTop: 6 },
+  carouselTitle: { fontSize: FontSize.small, color: ThemeStyle.text, marginTop: Spacing.xxs },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: DOT },
   activeDot: { backgroundColor: ThemeStyle.ThemeColor },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import NetworkImage from '../controls/NetworkImage';
 import { itemsOf, optionsOf, shown, type BlockNavigation, type PageBlock } from './types';
 import { env } from '../../config';
-import { ThemeStyle, windowWidth } from '../../utils/style';
+import { FontSize, Spacing, ThemeStyle, windowWidth } from '../../utils/style';
 
 interface Item {
   id?: number | string;
@@ -70,9 +70,9 @@ export default function GoodsList({ data, navigation }: Props) {
 const CARD_WIDTH = windowWidth - 20;
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingTop: 10 },
-  card: { width: CARD_WIDTH, marginBottom: 10, backgroundColor: ThemeStyle.white, borderRadius: 4, overflow: 'hidden' },
+  box: { alignItems: 'center', paddingTop: Spacing.md },
+  card: { width: CARD_WIDTH, marginBottom: Spacing.md, backgroundColor: ThemeStyle.white, borderRadius: 4, overflow: 'hidden' },
   pressed: { opacity: 0.8 },
   picture: { width: CARD_WIDTH, height: 120, borderRadius: 4 },
-  title: { fontSize: 14, lineHeight: 20, color: ThemeStyle.text, paddingHorizontal: 10, paddingVertical: 8 },
+  title: { fontSize: FontSize.body, lineHeight: 20, color: ThemeStyle.text, paddingHorizontal: Spacing.md, paddingVertical: Spacing.sm },
 });

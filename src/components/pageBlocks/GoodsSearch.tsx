@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { optionsOf, type PageBlock } from './types';
-import { ThemeStyle } from '../../utils/style';
+import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
 
 const searchPicture = require('../../images/search.png');
 const HINT = '#777777';
@@ -36,7 +36,7 @@ export default function GoodsSearch({ data, goGoodsList }: Props) {
 }
 
 const styles = StyleSheet.create({
-  strip: { padding: 8 },
+  strip: { padding: Spacing.sm },
   pressed: { opacity: 0.8 },
   box: {
     height: 30,
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
   },
   border: { borderWidth: 0.5, borderColor: ThemeStyle.border },
   icon: { width: 14, height: 14, marginRight: 6 },
-  hint: { fontSize: 14, color: HINT },
+  hint: { fontSize: FontSize.body, color: HINT },
 });

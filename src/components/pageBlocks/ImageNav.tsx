@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import NetworkImage from '../controls/NetworkImage';
 import { itemsOf, optionsOf, pictureUrl, shown, type HandelLink, type PageBlock, type PageLink } from './types';
-import { ThemeStyle, windowWidth } from '../../utils/style';
+import { FontSize, Spacing, ThemeStyle, windowWidth } from '../../utils/style';
 
 interface Item {
   img?: { url?: string };
@@ -43,9 +43,9 @@ export default function ImageNav({ data, handelLink }: Props) {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: ThemeStyle.white, paddingVertical: 10, flexDirection: 'row', flexWrap: 'wrap' },
-  item: { paddingVertical: 15, alignItems: 'center' },
+  band: { backgroundColor: ThemeStyle.white, paddingVertical: Spacing.md, flexDirection: 'row', flexWrap: 'wrap' },
+  item: { paddingVertical: Spacing.lg, alignItems: 'center' },
   pressed: { opacity: 0.7 },
   picture: { width: 35, height: 35 },
-  title: { fontSize: 12, color: ThemeStyle.text, marginTop: 6 },
+  title: { fontSize: FontSize.small, color: ThemeStyle.text, marginTop: 6 },
 });

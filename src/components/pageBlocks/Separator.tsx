@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { optionsOf, type PageBlock } from './types';
+import { Spacing } from '../../utils/style';
 
 const STYLES = ['solid', 'dotted', 'dashed'] as const;
 type LineStyle = (typeof STYLES)[number];
@@ -21,6 +22,6 @@ export default function Separator({ data }: { data?: PageBlock }) {
 }
 
 const styles = StyleSheet.create({
-  clip: { height: 1, overflow: 'hidden', marginVertical: 20 },
+  clip: { height: 1, overflow: 'hidden', marginVertical: Spacing.xl },
   line: { height: 3, borderWidth: 1, marginHorizontal: -1 },
 });

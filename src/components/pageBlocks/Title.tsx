@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import Cell from '../form/Cell';
 import NetworkImage from '../controls/NetworkImage';
 import { optionsOf, pictureUrl, shown, type PageBlock } from './types';
+import { FontSize } from '../../utils/style';
 
 /** A heading row with an arrow; a leading thumbnail only when its address has a value. */
 export default function Title({ data }: { data?: PageBlock }) {
@@ -30,5 +31,5 @@ export default function Title({ data }: { data?: PageBlock }) {
 
 const styles = StyleSheet.create({
   thumb: { width: 20, height: 20 },
-  text: { fontSize: 14 },
+  text: { fontSize: FontSize.body },
 });

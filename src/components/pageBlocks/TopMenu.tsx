@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import NetworkImage from '../controls/NetworkImage';
 import { itemsOf, optionsOf, pictureUrl, shown, type HandelLink, type PageBlock, type PageLink } from './types';
+import { FontSize } from '../../utils/style';
 
 interface Item {
   title?: string;
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.8 },
   picture: { width: 15, height: 15, marginBottom: 3 },
-  title: { fontSize: 14 },
+  title: { fontSize: FontSize.body },
 });

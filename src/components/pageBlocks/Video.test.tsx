@@ -11,6 +11,7 @@ const mockPlayer = {
   source: undefined as unknown,
   listeners: {} as Record<string, Listener[]>,
   currentTime: 0,
+  duration: 0,
   loop: true,
   playbackRate: 0,
   volume: 0,
@@ -60,7 +61,7 @@ const playedShare = () => {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  Object.assign(player, { source: undefined, listeners: {}, currentTime: 0 });
+  Object.assign(player, { source: undefined, listeners: {}, currentTime: 0, duration: 0 });
 });
 
 describe('formatVideoTime', () => {
@@ -99,6 +100,13 @@ describe('Video', () => {
     player.emit('timeUpdate', { currentTime: 50 });
     expect([text('current'), text('duration')]).toEqual(['00:00:50', '00:02:05']);
     expect(playedShare()).toBeCloseTo(0.4);
+  });
+
+  it('takes the length from a player that reports only that it can play, as the browser one does', () => {
+    show();
+    player.duration = 4;
+    player.emit('statusChange', { status: 'readyToPlay' });
+    expect(text('duration')).toBe('00:00:04');
   });
 
   it('play in the middle resumes where it was; at the end it starts again from the beginning', () => {

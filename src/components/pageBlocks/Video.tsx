@@ -27,7 +27,7 @@ export default function Video({ data, navigation }: Props) {
 
   return (
     <View style={styles.area} testID="block.video">
-      <VideoView player={player} style={StyleSheet.absoluteFill} contentFit={state.resizeMode} nativeControls={false} />
+      <VideoView player={player} style={styles.video} contentFit={state.resizeMode} nativeControls={false} />
       {state.paused ? <VideoPlayOverlay testID="block.video.play" size={50} onPress={toggle} /> : null}
       <VideoControlBar
         testID="block.video"
@@ -53,6 +53,8 @@ export default function Video({ data, navigation }: Props) {
 
 const styles = StyleSheet.create({
   area: { width: windowWidth, height: windowWidth * 0.56, backgroundColor: ThemeStyle.black, overflow: 'hidden' },
+  // a browser's video element keeps its own size unless given one
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   bar: { position: 'absolute', left: 10, right: 10, bottom: 10 },
   icon: { width: 16, height: 16 },
 });

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import NetworkImage from '../controls/NetworkImage';
-import { ThemeStyle, windowWidth } from '../../utils/style';
+import { FontSize, Spacing, ThemeStyle, windowWidth } from '../../utils/style';
 
 /** Card widths of the goods blocks: two columns, or the whole row, inside 15 points at each side. */
 export const HALF_WIDTH = (windowWidth - 40) / 2;
@@ -21,13 +21,13 @@ export interface Placement {
 export function placement(layout: unknown, p: number): Placement | undefined {
   switch (Number(layout)) {
     case 1:
-      return { big: false, marginRight: p % 2 === 0 ? 10 : 0, marginBottom: 10 };
+      return { big: false, marginRight: p % 2 === 0 ? 10 : 0, marginBottom: Spacing.md };
     case 2:
-      return { big: true, marginRight: 0, marginBottom: 15 };
+      return { big: true, marginRight: 0, marginBottom: Spacing.lg };
     case 3: {
       const r = (p + 1) % 3;
-      if (r === 1) return { big: true, marginRight: 0, marginBottom: 10 };
-      return { big: false, marginRight: r === 2 ? 10 : 0, marginBottom: 10 };
+      if (r === 1) return { big: true, marginRight: 0, marginBottom: Spacing.md };
+      return { big: false, marginRight: r === 2 ? 10 : 0, marginBottom: Spacing.md };
     }
     default:
       return undefined;
@@ -120,24 +120,24 @@ export function NullText({ testID }: { testID: string }) {
 }
 
 const styles = StyleSheet.create({
-  rows: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15, paddingTop: 10 },
+  rows: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: Spacing.lg, paddingTop: Spacing.md },
   card: { backgroundColor: ThemeStyle.white, overflow: 'hidden', borderRadius: 4 },
   pressed: { opacity: 0.8 },
-  texts: { paddingHorizontal: 8, paddingVertical: 8 },
+  texts: { paddingHorizontal: Spacing.sm, paddingVertical: Spacing.sm },
   listRow: {
     flexDirection: 'row',
-    paddingVertical: 10,
+    paddingVertical: Spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: ThemeStyle.border,
   },
   listPicture: { borderRadius: 4 },
-  listTexts: { flex: 1, marginLeft: 10 },
+  listTexts: { flex: 1, marginLeft: Spacing.md },
 });
 
 export const cardText = StyleSheet.create({
-  title: { fontSize: 14, lineHeight: 20, color: ThemeStyle.text },
+  title: { fontSize: FontSize.body, lineHeight: 20, color: ThemeStyle.text },
   twoLines: { height: 40 },
-  price: { fontSize: 15, color: ThemeStyle.ThemeColor, marginTop: 6 },
+  price: { fontSize: FontSize.subtitle, color: ThemeStyle.ThemeColor, marginTop: 6 },
   bold: { fontWeight: 'bold' },
-  grey: { fontSize: 12, color: ThemeStyle.text9 },
+  grey: { fontSize: FontSize.small, color: ThemeStyle.textHint },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import PageBlocks from './index';
 import { BIG_PICTURE_HEIGHT, FULL_WIDTH, HALF_WIDTH } from './goodsCards';
 import { env } from '../../config';
@@ -19,7 +20,7 @@ const dotColours = (testID: string, size: number) =>
         (StyleSheet.flatten(n.props.style) as { width?: number } | undefined)?.width === size,
     )
     .map((n) => (StyleSheet.flatten(n.props.style) as { backgroundColor?: string }).backgroundColor);
-const nav = () => ({ navigate: jest.fn() });
+const nav = () => ({ navigate: jest.fn(), dispatch: jest.fn() });
 
 const goods = (n: number) =>
   Array.from({ length: n }, (_, i) => ({
@@ -70,11 +71,12 @@ describe('Goods', () => {
     expect(screen.getByTestId('block.goods.0.price')).toHaveTextContent('1999.5', { exact: true });
   });
 
-  it('a tap opens GoodsDetail with the goods id', () => {
+  it('a tap pushes a goods page with the goods id, from a goods page too', () => {
     const navigation = nav();
     render(<PageBlocks.Goods data={{ options: { layout_style: 1 }, data: goods(3) }} navigation={navigation} />);
     fireEvent.press(screen.getByTestId('block.goods.2'));
-    expect(navigation.navigate).toHaveBeenCalledWith('GoodsDetail', { id: 3 });
+    expect(navigation.dispatch).toHaveBeenCalledWith(StackActions.push('GoodsDetail', { id: 3 }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it.each([

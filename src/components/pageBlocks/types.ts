@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { RootNavigation } from '../../navigation/types';
 
 export type Rec = Record<string, unknown>;
 
@@ -17,7 +17,7 @@ export interface PageBlock<D = unknown> {
 
 export type HandelLink = (link: PageLink | undefined) => void;
 
-export type BlockNavigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
+export type BlockNavigation = RootNavigation;
 
 /** A picture item's `img` record, whatever the server sent. */
 export function pictureUrl(img: unknown): string {

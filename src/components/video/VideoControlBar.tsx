@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { formatVideoTime, type VideoState } from './useVideoControls';
-import { ThemeStyle } from '../../utils/style';
+import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
 
 const pictures = {
   big: require('../../images/video/stop1.png'),
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bar: { flexDirection: 'row', alignItems: 'center' },
-  time: { fontSize: 12, fontWeight: 'bold', color: ThemeStyle.white, marginHorizontal: 8 },
+  time: { fontSize: FontSize.small, fontWeight: 'bold', color: ThemeStyle.white, marginHorizontal: Spacing.sm },
   progress: { flex: 1, height: 2, flexDirection: 'row' },
   played: { backgroundColor: ThemeStyle.ThemeColor },
   rest: { backgroundColor: REST },

@@ -60,6 +60,8 @@ export function useVideoControls(url: string) {
       player.addListener?.('playingChange', (e) => update({ paused: !e.isPlaying })),
       player.addListener?.('statusChange', (e) => {
         if (e.status === 'error') update({ paused: true });
+        // the browser's player sends no sourceLoad: its length is known once it can play
+        if (e.status === 'readyToPlay' && player.duration > 0) update({ duration: player.duration });
       }),
     ];
     return () => subs.forEach((s) => s?.remove());

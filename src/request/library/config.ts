@@ -1,4 +1,5 @@
 import { platformAlert } from './platformAlert';
+import type { TimeLimit } from './timeLimit';
 
 export interface EndpointEntry {
   url: string;
@@ -7,6 +8,8 @@ export interface EndpointEntry {
   needLogin?: boolean;
   mock?: boolean;
   mockUrl?: string;
+  /** Which time limit the request runs under; the ordinary one when absent. */
+  timeLimit?: TimeLimit;
 }
 
 export interface RootConfig {

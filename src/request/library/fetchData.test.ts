@@ -1,5 +1,6 @@
 import fetchData, { maskParams } from './fetchData';
 import { initLibraryConfig, resetLibraryConfig } from './config';
+import { TIME_LIMITS, TIMEOUT_CODE } from './timeLimit';
 import Fetch from '../Fetch';
 import Exception, { FetchFailure } from '../../utils/Exception';
 
@@ -54,6 +55,7 @@ describe('what goes on the wire', () => {
     expect(fetchMock.mock.calls[0][1]).toEqual({
       method: 'GET',
       headers: { 'Access-Token': 'tok', Source: 'app', 'Content-Type': 'application/x-www-form-urlencoded' },
+      signal: expect.any(AbortSignal),
     });
   });
 
@@ -126,7 +128,8 @@ describe('reply outcomes', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
     const [url, init] = fetchMock.mock.calls[1];
     expect(url).toBe('https://errors.test/collect');
-    expect(init.headers['Content-Type']).toBe('application/x-www-form-urlencoded');
+    // the login stays home: no token header goes to the collection address
+    expect(init.headers).toEqual({ Source: 'app', 'Content-Type': 'application/x-www-form-urlencoded' });
     const sent = new URLSearchParams(init.body);
     expect(sent.get('project')).toBe('tandrivolweb端');
     expect(sent.get('server_return')).toBe('boom');
@@ -134,17 +137,103 @@ describe('reply outcomes', () => {
     expect(init.body).not.toContain('secret');
   });
 
-  it('sends no report without a collection address', async () => {
+  it('without a collection address sends no report and says none is being sent', async () => {
     initLibraryConfig({ APP_ROOT_CONFIG: { AppName: 'a', AppPlatform: 'web', errorCollectApi: '', env: { defaultUploadNetWorkErrorInfo: true } } });
     fetchMock.mockReturnValue(reply(502, 'bad'));
     await expect(Fetch.fetch({ api: api.get })).rejects.toMatchObject({ code: 502 });
     await new Promise((r) => setTimeout(r, 0));
     expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(hooks.ToastInfo).not.toHaveBeenCalled();
+  });
+
+  it('several replies rejecting one token warn and log out once', async () => {
+    // the store's login as the hooks see it: gone once the first rejection logged out
+    let login = true;
+    hooks.getLogin!.mockImplementation(() => login);
+    hooks.getHeaders!.mockImplementation(() => (login ? { 'Access-Token': 'tok', Source: 'app' } : { Source: 'app' }));
+    hooks.removeUserInfo!.mockImplementation(() => (login = false));
+    fetchMock.mockImplementation(() => reply(200, '{"errcode":-999,"code":10005}'));
+    const sent = [
+      Fetch.fetch({ api: api.get, params: { userToken: 'tok' } }),
+      Fetch.fetch({ api: api.post, params: { userToken: 'tok' } }),
+      Fetch.fetch({ api: api.get }),
+    ];
+    for (const call of sent) await expect(call).rejects.toMatchObject({ code: -999 });
+    expect(hooks.ToastError).toHaveBeenCalledTimes(1);
+    expect(hooks.removeUserInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it('a rejection of a token that is no longer the login leaves the login alone', async () => {
+    hooks.getHeaders!.mockReturnValue({ 'Access-Token': 'new-login', Source: 'app' });
+    fetchMock.mockReturnValue(reply(200, '{"errcode":-999}'));
+    await expect(Fetch.fetch({ api: api.get, params: { userToken: 'old-login' } })).rejects.toBeInstanceOf(FetchFailure);
+    expect(hooks.ToastError).not.toHaveBeenCalled();
+    expect(hooks.removeUserInfo).not.toHaveBeenCalled();
   });
 
   it('no network rejects with the platform error', async () => {
     fetchMock.mockRejectedValue(new TypeError('Failed to fetch'));
     await expect(Fetch.request(api.post)).rejects.toThrow('Failed to fetch');
+  });
+});
+
+describe('every request ends', () => {
+  // a platform client that honours the abort signal, as browsers and phones do
+  function hanging(body?: 'body') {
+    fetchMock.mockImplementation((_url: string, init: RequestInit) => {
+      const aborted = new Promise<never>((_, reject) =>
+        init.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError'))),
+      );
+      if (!body) return aborted;
+      // the headers come, the body never does
+      return Promise.resolve({ status: 200, json: () => aborted, text: () => aborted } as unknown as Response);
+    });
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function outcomeAfter(call: Promise<unknown>, ms: number) {
+    const seen = call.then(
+      () => 'resolved',
+      (e: unknown) => e,
+    );
+    let settled: unknown = 'pending';
+    void seen.then((v) => (settled = v));
+    await jest.advanceTimersByTimeAsync(ms);
+    return settled;
+  }
+
+  it.each([
+    ['no reply at all', undefined, api.get],
+    ['a reply whose body never ends', 'body' as const, api.post],
+  ])('%s: still waiting at 14.9 s, failed without a reply at 15 s', async (_case, body, entry) => {
+    hanging(body);
+    const call = Fetch.request(entry);
+    expect(await outcomeAfter(call, TIME_LIMITS.request - 100)).toBe('pending');
+    const failed = await outcomeAfter(call, 100);
+    expect(failed).toBeInstanceOf(FetchFailure);
+    expect((failed as FetchFailure).getCode()).toBe(TIMEOUT_CODE);
+    // the request itself was called off
+    expect((fetchMock.mock.calls[0][1] as RequestInit).signal?.aborted).toBe(true);
+  });
+
+  it('an upload has the longer limit', async () => {
+    hanging();
+    const call = Fetch.fetch({ api: { ...api.post, timeLimit: 'upload' } });
+    expect(await outcomeAfter(call, TIME_LIMITS.request + 1000)).toBe('pending');
+    expect(await outcomeAfter(call, TIME_LIMITS.upload)).toBeInstanceOf(FetchFailure);
+  });
+
+  it('a reply in time leaves no timer behind', async () => {
+    fetchMock.mockReturnValue(reply(200, '{"code":0}'));
+    await expect(Fetch.fetch({ api: api.get })).resolves.toEqual({ code: 0 });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('even a platform client that ignores the abort ends the call', async () => {
+    fetchMock.mockImplementation(() => new Promise(() => undefined));
+    expect(await outcomeAfter(Fetch.fetch({ api: api.get }), TIME_LIMITS.request)).toBeInstanceOf(FetchFailure);
   });
 });
 

@@ -2,6 +2,7 @@ import Exception, { FetchFailure } from '../../utils/Exception';
 import { toQueryString } from '../../utils/queryText';
 import { config, EndpointEntry } from './config';
 import { platformAlert } from './platformAlert';
+import { TIMEOUT_CODE, withTimeLimit } from './timeLimit';
 
 export type Params = Record<string, unknown> | undefined;
 
@@ -29,6 +30,13 @@ export function maskParams(params: Params): Params {
   return out;
 }
 
+const text = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
+
+/** The login a request carried: its `userToken` parameter, else its token header. */
+function sentToken(params: Params, headers: Record<string, string>): string | undefined {
+  return text(params?.userToken) ?? text(headers['Access-Token']);
+}
+
 class FetchDataLibrary {
   static fetch({ api, params }: Call): Promise<Envelope> {
     const login = config.getLogin();
@@ -48,50 +56,75 @@ class FetchDataLibrary {
     throw new Error(`错误类型:请求方式异常，接口名:${api.url}`);
   }
 
-  static async get({ api, params }: { api: EndpointEntry; params?: Params }): Promise<Envelope> {
+  static get({ api, params }: { api: EndpointEntry; params?: Params }): Promise<Envelope> {
     const url = api.mock && api.mockUrl ? api.mockUrl : `${api.url}?${toQueryString(params)}`;
-    const headers = api.mock
+    const headers: Record<string, string> = api.mock
       ? { 'Content-Type': 'application/x-www-form-urlencoded' }
       : { ...config.getHeaders(), 'Content-Type': 'application/x-www-form-urlencoded' };
-    const res = await fetch(url, { method: 'GET', headers });
-    return FetchDataLibrary.handleRequestResults({ res, api, params });
+    return FetchDataLibrary.send(api, params, url, { method: 'GET', headers });
   }
 
-  static async post({ api, params }: { api: EndpointEntry; params?: Params }): Promise<Envelope> {
+  static post({ api, params }: { api: EndpointEntry; params?: Params }): Promise<Envelope> {
     const url = api.mock && api.mockUrl ? api.mockUrl : api.url;
-    const headers = api.mock
+    const headers: Record<string, string> = api.mock
       ? { 'Content-Type': 'application/json' }
       : { ...config.getHeaders(), 'Content-Type': 'application/json' };
-    const init: RequestInit = { method: 'POST', headers };
+    const init: RequestInit & { headers: Record<string, string> } = { method: 'POST', headers };
     if (params !== undefined && params !== null) init.body = JSON.stringify(params);
-    const res = await fetch(url, init);
-    return FetchDataLibrary.handleRequestResults({ res, api, params });
+    return FetchDataLibrary.send(api, params, url, init);
+  }
+
+  /** One request under the entry's time limit, the reply's body included. */
+  private static send(
+    api: EndpointEntry,
+    params: Params,
+    url: string,
+    init: RequestInit & { headers: Record<string, string> },
+  ): Promise<Envelope> {
+    const token = sentToken(params, init.headers);
+    return withTimeLimit(api.timeLimit, async (signal) => {
+      const res = await fetch(url, { ...init, signal });
+      return FetchDataLibrary.handleRequestResults({ res, api, params, token });
+    }).catch((err: unknown) => {
+      // the loading flag goes off however the request ended
+      if (api.showLoading && err instanceof FetchFailure && err.code === TIMEOUT_CODE) config.hideLoading();
+      throw err;
+    });
   }
 
   static async handleRequestResults({
     res,
     api,
     params,
+    token,
   }: {
     res: Response;
     api: EndpointEntry;
     params?: Params;
+    /** The login the request carried. */
+    token?: string;
   }): Promise<Envelope> {
     if (api.showLoading) config.hideLoading();
     if (res.status >= 200 && res.status <= 299) {
       const body = (await res.json()) as Envelope;
       if (body && body.errcode === -999) {
-        config.ToastError('token验证异常，请重新登录');
-        config.removeUserInfo();
+        // Several requests sent with one token all come back rejected: only the
+        // first, while that token is still the login, warns and logs out.
+        if (config.getLogin() && (token === undefined || token === text(config.getHeaders()['Access-Token']))) {
+          config.ToastError('token验证异常，请重新登录');
+          config.removeUserInfo();
+        }
         throw new FetchFailure('token验证异常，请重新登录', -999);
       }
       return body;
     }
     const env = config.APP_ROOT_CONFIG?.env;
-    if (env?.showNetWorkErrorInfo || env?.defaultUploadNetWorkErrorInfo) {
+    // a report goes out only where there is an address to send it to
+    const report = Boolean(env?.defaultUploadNetWorkErrorInfo && config.APP_ROOT_CONFIG?.errorCollectApi);
+    if (env?.showNetWorkErrorInfo || report) {
       // read once; the alert and the report share it and do not delay the rejection
       const text = res.text().catch(() => '');
-      if (env.showNetWorkErrorInfo) {
+      if (env?.showNetWorkErrorInfo) {
         void text.then((errmsg) =>
           platformAlert('接口请求错误', `接口名:${api.url}`, [
             { text: '上报接口异常', onPress: () => void FetchDataLibrary.ErrorApiFetch({ api, errmsg, params }) },
@@ -100,7 +133,7 @@ class FetchDataLibrary {
           ]),
         );
       }
-      if (env.defaultUploadNetWorkErrorInfo) {
+      if (report) {
         config.ToastInfo('捕获到服务器返回数据类型异常，正在自动提交错误信息');
         void text.then((errmsg) => FetchDataLibrary.ErrorApiFetch({ api, errmsg, params }));
       }
@@ -108,12 +141,15 @@ class FetchDataLibrary {
     throw new FetchFailure(`HTTP ${res.status}`, res.status);
   }
 
-  static async wechat(url: string, params?: Params): Promise<unknown> {
-    const res = await fetch(`${url}?${toQueryString(params)}`, {
-      method: 'GET',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+  static wechat(url: string, params?: Params): Promise<unknown> {
+    return withTimeLimit('request', async (signal) => {
+      const res = await fetch(`${url}?${toQueryString(params)}`, {
+        method: 'GET',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        signal,
+      });
+      return res.json();
     });
-    return res.json();
   }
 
   /** Sends an error report when an address is configured; never throws. */
@@ -134,16 +170,24 @@ class FetchDataLibrary {
         server_return: errmsg,
         api_address: `${api.method}:${api.url}?${toQueryString(maskParams(params))}`,
       });
-      const res = await fetch(root.errorCollectApi, {
-        method: 'POST',
-        headers: { ...config.getHeaders(), 'Content-Type': 'application/x-www-form-urlencoded' },
-        body,
+      // the login never travels to the collection address
+      const headers: Record<string, string> = { ...config.getHeaders() };
+      delete headers['Access-Token'];
+      const sent = await withTimeLimit('request', async (signal) => {
+        const res = await fetch(root.errorCollectApi, {
+          method: 'POST',
+          headers: { ...headers, 'Content-Type': 'application/x-www-form-urlencoded' },
+          body,
+          signal,
+        });
+        if (res.status < 200 || res.status > 299) return false;
+        await res.json();
+        return true;
       });
-      if (res.status < 200 || res.status > 299) {
+      if (!sent) {
         console.warn(`错误收集接口错误：${root.errorApiDeveloper?.name ?? ''}`);
         return;
       }
-      await res.json();
       config.ToastInfo('异常提交成功');
     } catch (e) {
       console.warn(e instanceof Exception ? e.getMessage() : e);

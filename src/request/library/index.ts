@@ -7,3 +7,5 @@ export { config, initLibraryConfig } from './config';
 export type { EndpointEntry, LibraryConfig } from './config';
 export { default as stateHoc } from './stateHoc';
 export type { StateHocOptions, StateHocScreen, StatusView, StatusViewProps } from './stateHoc';
+export { TIME_LIMITS, TIMEOUT_CODE, withTimeLimit } from './timeLimit';
+export type { TimeLimit } from './timeLimit';

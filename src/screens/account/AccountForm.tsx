@@ -10,13 +10,10 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import { ThemeStyle, webInput } from '../../utils/style';
+import { FontSize, Spacing, ThemeStyle, webInput } from '../../utils/style';
 
 const loginLogo = require('../../images/user/login-logo.png');
 const eyePicture = require('../../images/user/yan.png');
-
-/** Failure text for a request that got no reply. */
-export const NETWORK_FAILURE = '网络请求失败，请稍后再试';
 
 /** No value or the empty text; a text of blanks is not empty. */
 export const isEmpty = (v: unknown): boolean => v === undefined || v === null || v === '';
@@ -75,7 +72,7 @@ export function AccountInput({ placeholder, onChangeText, value, secureTextEntry
       <TextInput
         style={[styles.input, webInput]}
         placeholder={placeholder}
-        placeholderTextColor={ThemeStyle.textC}
+        placeholderTextColor={ThemeStyle.textMuted}
         onChangeText={onChangeText}
         value={value}
         secureTextEntry={secureTextEntry}
@@ -117,8 +114,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: ThemeStyle.border,
   },
-  input: { flex: 1, fontSize: 16, color: ThemeStyle.text, paddingVertical: 0, height: 52 },
-  eyeBox: { paddingLeft: 10, justifyContent: 'center' },
+  input: { flex: 1, fontSize: FontSize.title, color: ThemeStyle.text, paddingVertical: 0, height: 52 },
+  eyeBox: { paddingLeft: Spacing.md, justifyContent: 'center' },
   eye: { width: 20, height: 20 },
   flipped: { transform: [{ rotateX: '180deg' }] },
 });

@@ -2,20 +2,18 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { connect } from 'react-redux';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import BaseComponent from '../../components/BaseComponent';
 import { Button } from '../../components/controls';
-import failureNotice from '../../components/controls/failureNotice';
 import Toast from '../../components/overlay/Toast';
 import { Fetch } from '../../request';
 import { UserApi } from '../../endpoints';
 import { passiveModifyUserInfo } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store';
-import { PublicStyles, ThemeStyle, webInput } from '../../utils/style';
-import { isEmpty, NETWORK_FAILURE } from './AccountForm';
+import { PublicStyles, Spacing, ThemeStyle, webInput } from '../../utils/style';
+import { isEmpty } from './AccountForm';
+import type { RootStackScreenProps } from '../../navigation/types';
 
-type Props = StackScreenProps<ParamListBase> & { dispatch: AppDispatch; userToken?: string };
+type Props = RootStackScreenProps<'UserChangePassword'> & { dispatch: AppDispatch; userToken?: string };
 
 type Key = 'oldpassword' | 'password' | 'repassword';
 
@@ -23,7 +21,6 @@ interface State {
   oldpassword: string | null;
   password: string | null;
   repassword: string | null;
-  busy: boolean;
 }
 
 const rows: { key: Key; label: string; placeholder: string }[] = [
@@ -43,10 +40,10 @@ function passwordCheck(s: Pick<State, Key>): string | undefined {
 
 /** Old, new and repeated password. */
 class UserChangePassword extends BaseComponent<Props, State> {
-  state: State = { oldpassword: null, password: null, repassword: null, busy: false };
+  state: State = { oldpassword: null, password: null, repassword: null };
 
   submit = async (): Promise<void> => {
-    if (this.state.busy) return;
+    if (this.isSubmitting()) return;
     const { oldpassword, password, repassword } = this.state;
     const failed = passwordCheck(this.state);
     if (failed) {
@@ -54,22 +51,13 @@ class UserChangePassword extends BaseComponent<Props, State> {
       return;
     }
     const { dispatch, navigation, userToken } = this.props;
-    this.setState({ busy: true });
-    try {
-      const e = await Fetch.fetch({ api: UserApi.editPassword, params: { userToken, oldpassword, password, repassword } });
-      if (e.code === 0) {
-        Toast.success('修改成功');
-        // a reply without a user record leaves the stored one as it is
-        dispatch(passiveModifyUserInfo({ data: e.data }));
-        navigation.goBack();
-      } else {
-        Toast.warn(e.msg);
-      }
-    } catch (err) {
-      failureNotice(err, NETWORK_FAILURE);
-    } finally {
-      this.setState({ busy: false });
-    }
+    await this.guardedSubmit(async () => {
+      const e = await Fetch.request(UserApi.editPassword, { params: { userToken, oldpassword, password, repassword } });
+      Toast.success('修改成功');
+      // a reply without a user record leaves the stored one as it is
+      dispatch(passiveModifyUserInfo({ data: e.data }));
+      navigation.goBack();
+    });
   };
 
   render() {
@@ -87,7 +75,7 @@ class UserChangePassword extends BaseComponent<Props, State> {
                   secureTextEntry
                   value={value}
                   placeholder={placeholder}
-                  placeholderTextColor={ThemeStyle.textC}
+                  placeholderTextColor={ThemeStyle.textMuted}
                   autoCapitalize="none"
                   autoCorrect={false}
                   onChangeText={(t) => this.setState({ [key]: t } as Pick<State, Key>)}
@@ -101,14 +89,14 @@ class UserChangePassword extends BaseComponent<Props, State> {
                     onPress={() => this.setState({ [key]: '' } as Pick<State, Key>)}
                     testID={`changePassword.${key}.clear`}
                   >
-                    <Ionicons name="close-circle" size={18} color={ThemeStyle.textC} />
+                    <Ionicons name="close-circle" size={18} color={ThemeStyle.textMuted} />
                   </Pressable>
                 ) : null}
               </View>
             );
           })}
         </View>
-        <Button type="primary" loading={this.state.busy} onClick={() => void this.submit()} style={styles.submit} testID="changePassword.submit">
+        <Button type="primary" loading={this.isSubmitting()} onClick={() => void this.submit()} style={styles.submit} testID="changePassword.submit">
           确认修改
         </Button>
       </View>
@@ -124,12 +112,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 48,
-    paddingHorizontal: 15,
+    paddingHorizontal: Spacing.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: ThemeStyle.border,
   },
   // five characters of 17
-  label: { width: 5 * 17, fontSize: 17, color: ThemeStyle.text, marginRight: 5 },
+  label: { width: 5 * 17, fontSize: 17, color: ThemeStyle.text, marginRight: Spacing.xs },
   input: { flex: 1, fontSize: 17, color: ThemeStyle.text, paddingVertical: 0, height: 48 },
-  submit: { marginTop: 15, marginHorizontal: 15 },
+  submit: { marginTop: Spacing.lg, marginHorizontal: Spacing.lg },
 });

@@ -1,32 +1,29 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import BaseComponent from '../../components/BaseComponent';
+import BaseComponent, { refusalText } from '../../components/BaseComponent';
 import { Button } from '../../components/controls';
-import failureNotice from '../../components/controls/failureNotice';
 import Toast from '../../components/overlay/Toast';
 import { Fetch } from '../../request';
 import { UserApi } from '../../endpoints';
-import { AccountView, isEmpty, LoginLogo, NETWORK_FAILURE } from './AccountForm';
+import { AccountView, isEmpty, LoginLogo } from './AccountForm';
 import SmsPasswordRows from './SmsPasswordRows';
+import type { RootStackScreenProps } from '../../navigation/types';
 
-type Props = StackScreenProps<ParamListBase>;
+type Props = RootStackScreenProps<'UserFindPassword'>;
 
 interface State {
   /** The phone number as typed; drawn, so the SMS button reads what is on screen. */
   phone: string | null;
-  busy: boolean;
 }
 
 /** A new password by phone number and SMS code. */
 export default class UserFindPassword extends BaseComponent<Props, State> {
-  state: State = { phone: null, busy: false };
+  state: State = { phone: null };
 
   private form: { verify_code: string | null; password: string | null } = { verify_code: null, password: null };
 
   submit = async (): Promise<void> => {
-    if (this.state.busy) return;
+    if (this.isSubmitting()) return;
     const { phone } = this.state;
     const { verify_code, password } = this.form;
     if (isEmpty(phone)) {
@@ -41,24 +38,19 @@ export default class UserFindPassword extends BaseComponent<Props, State> {
       Toast.warn('请输入新密码');
       return;
     }
-    this.setState({ busy: true });
-    try {
-      const e = await Fetch.fetch({ api: UserApi.editPasswordByFind, params: { phone, password, verify_code } });
-      if (e.code === 0) {
+    await this.guardedSubmit(
+      async () => {
+        const e = await Fetch.request(UserApi.editPasswordByFind, { params: { phone, password, verify_code } });
         Toast.success(e.msg);
         this.props.navigation.goBack();
-      } else {
-        Toast.error(e.msg);
-      }
-    } catch (err) {
-      failureNotice(err, NETWORK_FAILURE);
-    } finally {
-      this.setState({ busy: false });
-    }
+      },
+      // this screen shows a refusal as an error
+      { refused: (e) => Toast.error(refusalText(e)) },
+    );
   };
 
   render() {
-    const { phone, busy } = this.state;
+    const { phone } = this.state;
     return (
       <AccountView testID="findPassword.screen">
         <LoginLogo />
@@ -73,7 +65,7 @@ export default class UserFindPassword extends BaseComponent<Props, State> {
           onChangePassword={(t) => (this.form.password = t)}
         />
         <View style={styles.gap} />
-        <Button type="primary" loading={busy} onClick={() => void this.submit()} testID="findPassword.submit">
+        <Button type="primary" loading={this.isSubmitting()} onClick={() => void this.submit()} testID="findPassword.submit">
           找回密码
         </Button>
       </AccountView>

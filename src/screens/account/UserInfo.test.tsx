@@ -141,6 +141,19 @@ describe('UserInfo', () => {
     expect(screen.getByTestId('userInfo.nickname').props.value).toBe('');
   });
 
+  it('a save that gets no reply says so, and one save runs at a time', async () => {
+    let answerSave!: (a: Error) => void;
+    const { calls } = server({ editProfile: new Promise<Error>((r) => (answerSave = r)) });
+    await setup();
+    fireEvent.changeText(screen.getByTestId('userInfo.nickname'), '栎栎');
+    fireEvent.press(save());
+    fireEvent.press(save());
+    await act(async () => answerSave(new TypeError('Network request failed')));
+    await waitFor(() => expect(notices()).toContainEqual(['warn', '网络请求失败，请稍后再试']));
+    expect(callsTo(calls, 'user/editProfile')).toHaveLength(1);
+    expect(save()).toBeEnabled();
+  });
+
   it.each([
     ['an address in data.url shows the new avatar', { code: 0, msg: '', data: { url: 'http://shop.test/pictures/uploads/1.jpg' } }, 'http://shop.test/pictures/uploads/1.jpg'],
     ['a reply without data.url keeps the avatar', { code: 0, msg: '', result: {} }, undefined],

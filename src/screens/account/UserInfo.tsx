@@ -3,10 +3,9 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 import { connectActionSheet, type ActionSheetProps } from '@expo/react-native-action-sheet';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import dayjs from 'dayjs';
-import BaseComponent from '../../components/BaseComponent';
+import BaseComponent, { refusalText } from '../../components/BaseComponent';
+import Toast from '../../components/overlay/Toast';
 import { Avatar, Button } from '../../components/controls';
 import { Cell, DatePicker } from '../../components/form';
 import { Fetch } from '../../request';
@@ -14,12 +13,13 @@ import type { Envelope } from '../../request/library';
 import { UserApi } from '../../endpoints';
 import { getHomeView, modifyUserInfo, updateUserInfo, userLogout } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store';
-import { PublicStyles, ThemeStyle, webInput } from '../../utils/style';
+import { FontSize, PublicStyles, Spacing, ThemeStyle, webInput } from '../../utils/style';
 import imagePicker from './imagePicker';
+import type { RootStackScreenProps } from '../../navigation/types';
 
 type Profile = { avatar?: string; nickname?: string; sex?: number | string; birthday?: string };
 
-type Props = StackScreenProps<ParamListBase> &
+type Props = RootStackScreenProps<'UserInfo'> &
   ActionSheetProps & {
     dispatch: AppDispatch;
     login: boolean;
@@ -33,14 +33,13 @@ interface State {
   nickname?: string;
   sex?: number;
   birthday?: string;
-  saving: boolean;
 }
 
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** The logged-in user's profile: avatar, nickname, sex and birthday, and "退出" in the header. */
 class UserInfo extends BaseComponent<Props, State> {
-  state: State = { avatar: undefined, nickname: undefined, sex: undefined, birthday: undefined, saving: false };
+  state: State = { avatar: undefined, nickname: undefined, sex: undefined, birthday: undefined };
 
   private loggingOut = false;
 
@@ -71,16 +70,18 @@ class UserInfo extends BaseComponent<Props, State> {
   };
 
   submit = async (): Promise<void> => {
-    if (this.state.saving) return;
     const { avatar, nickname, sex, birthday } = this.state;
     const { dispatch, userToken } = this.props;
-    this.setState({ saving: true });
-    await dispatch(
-      modifyUserInfo({
-        params: { avatar: avatar ?? null, nickname: nickname ?? null, sex: sex ?? null, birthday: birthday ?? null, userToken },
-      }),
+    await this.guardedSubmit(
+      () =>
+        dispatch(
+          modifyUserInfo({
+            params: { avatar: avatar ?? null, nickname: nickname ?? null, sex: sex ?? null, birthday: birthday ?? null, userToken },
+          }),
+        ),
+      // a refused save shows its msg as an error
+      { refused: (e) => Toast.error(refusalText(e)) },
     );
-    this.setState({ saving: false });
   };
 
   changePassword = (): void => {
@@ -132,7 +133,7 @@ class UserInfo extends BaseComponent<Props, State> {
                 style={[styles.nickname, webInput]}
                 value={nickname}
                 placeholder="请输入昵称"
-                placeholderTextColor={ThemeStyle.textC}
+                placeholderTextColor={ThemeStyle.textMuted}
                 onChangeText={(text) => this.setState({ nickname: text })}
                 testID="userInfo.nickname"
               />
@@ -161,7 +162,7 @@ class UserInfo extends BaseComponent<Props, State> {
           </DatePicker>
         </View>
         <SafeAreaView edges={['bottom']} style={styles.bar}>
-          <Button type="primary" disabled={unchanged} loading={s.saving} onClick={() => void this.submit()} testID="userInfo.save">
+          <Button type="primary" disabled={unchanged} loading={this.isSubmitting()} onClick={() => void this.submit()} testID="userInfo.save">
             保 存
           </Button>
         </SafeAreaView>
@@ -178,7 +179,7 @@ export default connect((state: RootState) => ({
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  nickname: { width: 200, fontSize: 15, color: ThemeStyle.text9, textAlign: 'right', paddingVertical: 0 },
-  gap: { marginTop: 10 },
-  bar: { backgroundColor: ThemeStyle.white, paddingHorizontal: 15, paddingVertical: 10 },
+  nickname: { width: 200, fontSize: FontSize.subtitle, color: ThemeStyle.textHint, textAlign: 'right', paddingVertical: 0 },
+  gap: { marginTop: Spacing.md },
+  bar: { backgroundColor: ThemeStyle.white, paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
 });

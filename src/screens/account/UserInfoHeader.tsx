@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { Route } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { ThemeStyle } from '../../utils/style';
+import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
 
 function LogoutButton({ onPress }: { onPress: unknown }) {
   return (
@@ -19,12 +19,12 @@ function LogoutButton({ onPress }: { onPress: unknown }) {
 }
 
 /** The profile's header: its title and "退出", which runs the route parameter `onPress`. */
-export function userInfoOptions({ route }: { route: RouteProp<ParamListBase> }): StackNavigationOptions {
-  const onPress = (route.params as { onPress?: unknown } | undefined)?.onPress;
+export function userInfoOptions({ route }: { route: Route<string> }): StackNavigationOptions {
+  const onPress = route.params && 'onPress' in route.params ? route.params.onPress : undefined;
   return { title: '个人中心', headerRight: () => <LogoutButton onPress={onPress} /> };
 }
 
 const styles = StyleSheet.create({
-  button: { height: 40, paddingHorizontal: 15, justifyContent: 'center' },
-  text: { fontSize: 15, fontWeight: 'bold', color: ThemeStyle.ThemeColor },
+  button: { height: 40, paddingHorizontal: Spacing.lg, justifyContent: 'center' },
+  text: { fontSize: FontSize.subtitle, fontWeight: 'bold', color: ThemeStyle.ThemeColor },
 });

@@ -92,6 +92,22 @@ describe('UserLogin', () => {
     expect(screen.getByTestId('login.submit')).toBeEnabled();
   });
 
+  it.each([
+    ['no result', undefined],
+    ['a null result', null],
+    ['a record without token', { expAt: 4102444800 }],
+    ['a list', []],
+  ])('code 0 with %s logs nobody in: the failure notice, no token, no reloads', async (_case, result) => {
+    const { calls } = server(() => ({ code: 0, msg: '登录成功', result }) as never);
+    const { store } = renderScreen(UserLogin);
+    type({ username: 'putong', password: '123456' });
+    submit();
+    await waitFor(() => expect(notices()).toEqual([['warn', '网络请求失败，请稍后再试']]));
+    expect(store.getState().app.user).toMatchObject({ login: false, userToken: undefined });
+    expect(calls.map((c) => c.path)).toEqual(['user/login']);
+    expect(NavigationService.goBack).not.toHaveBeenCalled();
+  });
+
   it('opens the recovery and registration screens from its links', () => {
     server(() => ({ code: 0, msg: '' }));
     const { navigation } = renderScreen(UserLogin);

@@ -1,35 +1,30 @@
 import React from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import BaseComponent from '../../components/BaseComponent';
 import { Button } from '../../components/controls';
-import failureNotice from '../../components/controls/failureNotice';
 import Toast from '../../components/overlay/Toast';
 import { Fetch } from '../../request';
 import { UserApi } from '../../endpoints';
+import UserTokenInterface from '../../models/user/UserTokenInterface';
 import { getHomeView, userLogin } from '../../store/actions';
 import type { AppDispatch } from '../../store';
-import { ThemeStyle } from '../../utils/style';
-import { AccountInput, AccountScroll, isEmpty, LoginLogo, NETWORK_FAILURE } from './AccountForm';
+import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
+import { AccountInput, AccountScroll, isEmpty, LoginLogo } from './AccountForm';
+import type { RootStackScreenProps } from '../../navigation/types';
 
-type Props = StackScreenProps<ParamListBase> & { dispatch: AppDispatch };
+type Props = RootStackScreenProps<'UserLogin'> & { dispatch: AppDispatch };
 
-interface State {
-  /** The login request is under way: a second press would log in twice and go back twice. */
-  busy: boolean;
-}
-
-/** Password login; on success the screen that opened it is shown again. */
-class UserLogin extends BaseComponent<Props, State> {
-  state: State = { busy: false };
-
+/**
+ * Password login; on success the screen that opened it is shown again. One
+ * login at a time: a second press would log in twice and go back twice.
+ */
+class UserLogin extends BaseComponent<Props> {
   // typed text lives here: the screen does not redraw for it
   private form: { username: string | null; password: string | null } = { username: null, password: null };
 
   login = async (): Promise<void> => {
-    if (this.state.busy) return;
+    if (this.isSubmitting()) return;
     const { username, password } = this.form;
     if (isEmpty(username)) {
       Toast.warn('请输入用户名');
@@ -40,21 +35,14 @@ class UserLogin extends BaseComponent<Props, State> {
       return;
     }
     const { dispatch } = this.props;
-    this.setState({ busy: true });
-    try {
-      const e = await Fetch.fetch({ api: UserApi.login, params: { username, password, login_type: 'password' } });
-      if (e.code === 0) {
-        Toast.success(e.msg);
-        await dispatch(userLogin({ user_token: e.result }));
-        await dispatch(getHomeView());
-      } else {
-        Toast.warn(e.msg);
-      }
-    } catch (err) {
-      failureNotice(err, NETWORK_FAILURE);
-    } finally {
-      this.setState({ busy: false });
-    }
+    await this.guardedSubmit(async () => {
+      const e = await Fetch.request(UserApi.login, { params: { username, password, login_type: 'password' } });
+      // a reply without its token record logs nobody in
+      new UserTokenInterface(e.result);
+      Toast.success(e.msg);
+      await dispatch(userLogin({ user_token: e.result }));
+      await dispatch(getHomeView());
+    });
   };
 
   render() {
@@ -74,7 +62,7 @@ class UserLogin extends BaseComponent<Props, State> {
         </View>
         <Button
           type="primary"
-          loading={this.state.busy}
+          loading={this.isSubmitting()}
           onClick={() => {
             Keyboard.dismiss();
             void this.login();
@@ -91,6 +79,6 @@ class UserLogin extends BaseComponent<Props, State> {
 export default connect()(UserLogin);
 
 const styles = StyleSheet.create({
-  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15, marginBottom: 30 },
-  link: { fontSize: 14, color: ThemeStyle.ThemeColor },
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Spacing.lg, marginBottom: 30 },
+  link: { fontSize: FontSize.body, color: ThemeStyle.ThemeColor },
 });

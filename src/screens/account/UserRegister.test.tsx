@@ -91,6 +91,19 @@ describe('UserRegister', () => {
     expect(store.getState().app.user).toMatchObject({ login: true, userToken: 'tok-new' });
   });
 
+  it.each([
+    ['a null result', null],
+    ['a record without token', { expAt: 4102444800 }],
+    ['a text', 'tok-new'],
+  ])('code 0 with %s logs nobody in and says the request failed', async (_case, result) => {
+    server({ register: { code: 0, msg: '注册成功', result } as never });
+    const { store } = renderScreen(UserRegister);
+    fireEvent.press(screen.getByTestId('register.submit'));
+    await waitFor(() => expect(notices()).toEqual([['warn', '网络请求失败，请稍后再试']]));
+    expect(store.getState().app.user).toMatchObject({ login: false, userToken: undefined });
+    expect(NavigationService.goBack).not.toHaveBeenCalled();
+  });
+
   it('opens the agreement page', () => {
     server({});
     const { navigation } = renderScreen(UserRegister);

@@ -1,38 +1,35 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { connect } from 'react-redux';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import BaseComponent from '../../components/BaseComponent';
 import { Button } from '../../components/controls';
-import failureNotice from '../../components/controls/failureNotice';
 import Toast from '../../components/overlay/Toast';
 import { Fetch } from '../../request';
 import { UserApi } from '../../endpoints';
+import UserTokenInterface from '../../models/user/UserTokenInterface';
 import { userLogin } from '../../store/actions';
 import type { AppDispatch } from '../../store';
-import { ThemeStyle } from '../../utils/style';
-import { AccountScroll, LoginLogo, NETWORK_FAILURE } from './AccountForm';
+import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
+import { AccountScroll, LoginLogo } from './AccountForm';
 import SmsPasswordRows from './SmsPasswordRows';
+import type { RootStackScreenProps } from '../../navigation/types';
 
-type Props = StackScreenProps<ParamListBase> & { dispatch: AppDispatch };
+type Props = RootStackScreenProps<'UserRegister'> & { dispatch: AppDispatch };
 
 interface State {
   /** The phone number as typed; drawn, so the SMS button reads what is on screen. */
   username: string | null;
-  busy: boolean;
 }
 
 /** Registration by phone number and SMS code; a success logs the user in. */
 class UserRegister extends BaseComponent<Props, State> {
-  state: State = { username: null, busy: false };
+  state: State = { username: null };
 
   // never-typed fields go out as JSON null
   private form: { verify_code: string | null; password: string | null } = { verify_code: null, password: null };
 
   // The rule in the password placeholder is the server's to enforce.
   submit = async (): Promise<void> => {
-    if (this.state.busy) return;
     const { dispatch } = this.props;
     const params = {
       username: this.state.username,
@@ -40,24 +37,17 @@ class UserRegister extends BaseComponent<Props, State> {
       password: this.form.password,
       channel_type: 'sms',
     };
-    this.setState({ busy: true });
-    try {
-      const e = await Fetch.fetch({ api: UserApi.register, params });
-      if (e.code === 0) {
-        void dispatch(userLogin({ user_token: e.result }));
-        Toast.success(e.msg);
-      } else {
-        Toast.warn(e.msg);
-      }
-    } catch (err) {
-      failureNotice(err, NETWORK_FAILURE);
-    } finally {
-      this.setState({ busy: false });
-    }
+    await this.guardedSubmit(async () => {
+      const e = await Fetch.request(UserApi.register, { params });
+      // a reply without its token record logs nobody in
+      new UserTokenInterface(e.result);
+      void dispatch(userLogin({ user_token: e.result }));
+      Toast.success(e.msg);
+    });
   };
 
   render() {
-    const { username, busy } = this.state;
+    const { username } = this.state;
     return (
       <AccountScroll testID="register.screen">
         <LoginLogo />
@@ -79,7 +69,7 @@ class UserRegister extends BaseComponent<Props, State> {
         >
           <Text style={styles.link}>用户协议及隐私声明</Text>
         </Pressable>
-        <Button type="primary" loading={busy} onClick={() => void this.submit()} testID="register.submit">
+        <Button type="primary" loading={this.isSubmitting()} onClick={() => void this.submit()} testID="register.submit">
           同意用户协议及隐私声明并注册
         </Button>
       </AccountScroll>
@@ -90,6 +80,6 @@ class UserRegister extends BaseComponent<Props, State> {
 export default connect()(UserRegister);
 
 const styles = StyleSheet.create({
-  agreement: { alignSelf: 'flex-start', marginTop: 15, marginBottom: 30 },
-  link: { fontSize: 14, color: ThemeStyle.ThemeColor },
+  agreement: { alignSelf: 'flex-start', marginTop: Spacing.lg, marginBottom: 30 },
+  link: { fontSize: FontSize.body, color: ThemeStyle.ThemeColor },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import BaseComponent from '../../components/BaseComponent';
-import { ThemeStyle } from '../../utils/style';
+import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
 
 const launch = require('../../images/launch.png');
 
@@ -67,14 +67,14 @@ const styles = StyleSheet.create({
   cover: { width: '100%', height: '100%' },
   safe: { flex: 1, alignItems: 'flex-end' },
   skip: {
-    marginTop: 15,
-    marginRight: 15,
+    marginTop: Spacing.lg,
+    marginRight: Spacing.lg,
     width: 60,
     height: 30,
     borderRadius: 15,
-    backgroundColor: ThemeStyle.textC,
+    backgroundColor: ThemeStyle.textMuted,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  skipText: { color: ThemeStyle.white, fontSize: 14 },
+  skipText: { color: ThemeStyle.white, fontSize: FontSize.body },
 });

@@ -1,14 +1,15 @@
 import React, { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { CommonActions, type ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { CommonActions } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import BaseComponent from '../../components/BaseComponent';
 import FetchListView, { type FetchListViewBase } from '../../components/list/FetchListView';
 import AddressCard from '../../components/address/AddressCard';
 import { Button } from '../../components/controls';
 import { AddressApi } from '../../endpoints';
-import { PublicStyles, ThemeStyle } from '../../utils/style';
+import { PublicStyles, Spacing, ThemeStyle } from '../../utils/style';
+import type { Id, RootStackParamList } from '../../navigation/types';
 
 export interface AddressRow {
   id: number | string;
@@ -18,7 +19,9 @@ export interface AddressRow {
   is_default?: number;
 }
 
-export interface AddressBookListProps extends StackScreenProps<ParamListBase> {
+export interface AddressBookListProps {
+  navigation: Pick<StackNavigationProp<RootStackParamList>, 'navigate' | 'goBack' | 'dispatch' | 'getState'>;
+  route: { params?: { onAddressChange?: (id: Id) => void } };
   userToken?: string;
   /** A tap on a card chooses that address for the order fill. */
   choosing: boolean;
@@ -40,8 +43,8 @@ export default class AddressBookList extends BaseComponent<AddressBookListProps>
 
   onAddressChecked = (id: number | string | undefined): void => {
     const { navigation, route } = this.props;
-    const onAddressChange = (route.params as { onAddressChange?: unknown } | undefined)?.onAddressChange;
-    if (typeof onAddressChange === 'function') onAddressChange(id);
+    const onAddressChange = route.params?.onAddressChange;
+    if (typeof onAddressChange === 'function' && id !== undefined) onAddressChange(id);
     // A function does not survive a browser address: the screen below gets
     // the id as a parameter too.
     const state = navigation.getState();
@@ -95,5 +98,5 @@ export default class AddressBookList extends BaseComponent<AddressBookListProps>
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: ThemeStyle.white },
-  add: { margin: 10 },
+  add: { margin: Spacing.md },
 });

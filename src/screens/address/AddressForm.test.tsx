@@ -91,11 +91,18 @@ function fill(prefix: string, f: Fields) {
 
 const saves = (calls: Call[]) => calls.filter((c) => /address\/(add|edit)$/.test(c.url));
 
+// On the test's clock a wait for the loaded record ends as soon as it is in,
+// not at the next tick of a real polling interval.
 beforeEach(() => {
+  jest.useFakeTimers();
   overlayStore.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe.each(screens)('%s', (_name, Screen, prefix, mode) => {
   // edit forms start from a record with every field empty
@@ -242,27 +249,61 @@ describe.each(screens.filter((s) => s[3] === 'edit'))('%s, editing', (name, Scre
   });
 });
 
-describe('a record that fails to load', () => {
-  const refused = () => ({ code: 40002, msg: '地址不存在' });
-
-  it('UserAddressEdit shows its fields empty, the switch off, and saving stops at the name', async () => {
-    const { calls } = setup(UserAddressEdit, { params: { id: 99 }, info: refused });
-    await waitFor(() => expect(notices()).toEqual([['warn', '不存在']]));
-    expect(screen.getByTestId('userAddressEdit.truename').props.value).toBe('');
-    expect(screen.getByTestId('userAddressEdit.isDefault').props.value).toBe(false);
-    fireEvent.press(screen.getByTestId('userAddressEdit.save'));
-    expect(notices()).toContainEqual(['warn', '请输入姓名']);
-    expect(saves(calls)).toHaveLength(0);
+describe.each(screens.filter((s) => s[3] === 'edit'))('%s, a record that fails to load', (_name, Screen, prefix) => {
+  it.each([
+    ['refused', () => ({ code: 40002, msg: '地址不存在' }), [['warn', '不存在']]],
+    ['without a reply', () => new TypeError('Network request failed'), []],
+  ])('%s: the retry in place of the form, and no edit without an id; the retry loads it', async (_case, failing, shown) => {
+    let up = false;
+    const { calls, navigation } = setup(Screen, {
+      params: { id: 2 },
+      info: () => (up ? { code: 0, msg: '', result: { info: loaded } } : failing()),
+    });
+    await screen.findByTestId('status.failure');
+    expect(notices()).toEqual(shown);
+    expect(screen.queryByTestId(`${prefix}.save`)).toBeNull();
+    up = true;
+    fireEvent.press(screen.getByTestId('status.failure'));
+    await waitFor(() => expect(screen.getByTestId(`${prefix}.truename`).props.value).toBe('王禾'));
+    fireEvent.press(screen.getByTestId(`${prefix}.save`));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(callsTo(calls, 'address/edit').map((c) => c.params.id)).toEqual([2]);
   });
+});
 
-  it('AddressEdit draws nothing until its record is in', async () => {
+describe('UserAddressEdit before its record is in', () => {
+  it('what was typed before the record came stays; the rest is filled from the record', async () => {
     const reply = deferred();
-    setup(AddressEdit, { params: { id: 2 }, info: () => reply.promise });
-    await act(async () => undefined);
-    expect(screen.queryByTestId('addressEdit.screen')).toBeNull();
+    const { calls } = setup(UserAddressEdit, { params: { id: 2 }, info: () => reply.promise });
+    fill('userAddressEdit', { truename: '赵六', address: '福华路' });
     await act(async () => reply.resolve({ code: 0, msg: '', result: { info: loaded } }));
-    expect(screen.getByTestId('addressEdit.truename').props.value).toBe('王禾');
+    expect(screen.getByTestId('userAddressEdit.truename').props.value).toBe('赵六');
+    expect(screen.getByTestId('userAddressEdit.address').props.value).toBe('福华路');
+    expect(screen.getByTestId('userAddressEdit.mobilePhone').props.value).toBe('13912345678');
+    fireEvent.press(screen.getByTestId('userAddressEdit.save'));
+    await waitFor(() => expect(callsTo(calls, 'address/edit')).toHaveLength(1));
+    expect(callsTo(calls, 'address/edit')[0]!.params).toMatchObject({ id: 2, truename: '赵六', address: '福华路', area_id: 440305 });
   });
+
+  it('a save or a deletion pressed before the record came sends nothing', async () => {
+    const reply = deferred();
+    const { calls } = setup(UserAddressEdit, { params: { id: 2 }, info: () => reply.promise });
+    fill('userAddressEdit', { truename: '赵六', mobile_phone: '13700000007', area: true, address: '福华路' });
+    fireEvent.press(screen.getByTestId('userAddressEdit.save'));
+    fireEvent.press(screen.getByTestId('userAddressEdit.delete'));
+    await act(async () => undefined);
+    expect(overlayStore.getDialogs()).toHaveLength(0);
+    expect(calls.filter((c) => /address\/(add|edit|del)$/.test(c.path))).toHaveLength(0);
+  });
+});
+
+it('AddressEdit draws nothing until its record is in', async () => {
+  const reply = deferred();
+  setup(AddressEdit, { params: { id: 2 }, info: () => reply.promise });
+  await act(async () => undefined);
+  expect(screen.queryByTestId('addressEdit.screen')).toBeNull();
+  await act(async () => reply.resolve({ code: 0, msg: '', result: { info: loaded } }));
+  expect(screen.getByTestId('addressEdit.truename').props.value).toBe('王禾');
 });
 
 it('AddressAdd from the order fill only goes back after a save', async () => {

@@ -1,22 +1,29 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import BaseComponent from '../../components/BaseComponent';
 import { Field } from '../../components/form';
 import { Button } from '../../components/controls';
 import type { ButtonType } from '../../components/controls/Button';
-import failureNotice from '../../components/controls/failureNotice';
+import { FailureView } from '../../components/fetchStatus';
 import Dialog from '../../components/overlay/Dialog';
+import type Exception from '../../utils/Exception';
 import type AddressModel from '../../models/address/AddressModel';
 import Common from '../../utils/Common';
 import type { PickerOption } from '../../utils';
 import { PublicStyles, ThemeStyle } from '../../utils/style';
+import type { Id, OnRow, RootStackParamList } from '../../navigation/types';
 
-type Id = number | string;
+/** What the four address forms are opened with. */
+interface RouteParams {
+  id?: Id;
+  updateListRow?: OnRow;
+}
 
-export interface AddressFormProps extends StackScreenProps<ParamListBase> {
+export interface AddressFormProps {
+  navigation: Pick<StackNavigationProp<RootStackParamList>, 'goBack'>;
+  route: { params?: RouteParams };
   mode: 'add' | 'edit';
   model: AddressModel;
   /** Look of the add forms' "保存". */
@@ -41,16 +48,14 @@ interface State {
   is_default: number;
   combine_detail?: string;
   loaded: boolean;
-  /** A save or deletion is under way. */
-  busy: boolean;
+  /** The edited record could not be loaded: the retry stands in place of the form. */
+  loadFailed: boolean;
 }
 
-interface RouteParams {
-  id?: Id;
-  updateListRow?: unknown;
-}
+type FormField = 'truename' | 'mobile_phone' | 'type' | 'area_id' | 'address' | 'is_default' | 'combine_detail';
 
-const NETWORK_FAILURE = '网络请求失败，请稍后再试';
+// a refusal shows the result-code text, whatever the server's message
+const codeText = (e: Exception | undefined) => Common.toast.show({ title: Common.code.parse(e?.getCode()) });
 
 const isEmpty = (v: unknown) => v === undefined || v === null || v === '';
 
@@ -89,28 +94,40 @@ export default class AddressForm extends BaseComponent<AddressFormProps, State> 
     is_default: this.props.mode === 'add' ? 1 : 0,
     combine_detail: undefined,
     loaded: false,
-    busy: false,
+    loadFailed: false,
   };
 
+  // fields the user has changed: a record that loads after the typing does not overwrite them
+  private touched = new Set<FormField>();
+  private loading = false;
+
+  private change(fields: Partial<Pick<State, FormField>>): void {
+    for (const key of Object.keys(fields) as FormField[]) this.touched.add(key);
+    this.setState(fields as Pick<State, FormField>);
+  }
+
   private get params(): RouteParams {
-    return (this.props.route.params ?? {}) as RouteParams;
+    return this.props.route.params ?? {};
   }
 
   componentDidMount(): void {
     if (this.props.mode === 'edit') void this.load();
   }
 
-  private async load(): Promise<void> {
+  private load = async (): Promise<void> => {
+    if (this.loading) return;
+    this.loading = true;
+    this.setState({ loadFailed: false });
     const id = this.params.id;
     const { model } = this.props;
     try {
       const record = await model.info({ id });
       if (record === false) {
-        Common.toast.show({ title: Common.code.parse(model.getException()?.getCode()) });
+        codeText(model.getException());
+        this.setState({ loadFailed: true });
         return;
       }
-      this.setState({
-        id,
+      const fromRecord: Pick<State, FormField> = {
         truename: record.truename ?? '',
         mobile_phone: record.phone ?? '',
         type: record.type ?? '个人',
@@ -118,20 +135,24 @@ export default class AddressForm extends BaseComponent<AddressFormProps, State> 
         address: record.address ?? '',
         is_default: Number(record.is_default) === 1 ? 1 : 0,
         combine_detail: record.combine_detail,
-        loaded: true,
-      });
-    } catch (err) {
-      failureNotice(err, NETWORK_FAILURE);
+      };
+      for (const key of this.touched) delete fromRecord[key];
+      this.setState({ ...fromRecord, id, loaded: true });
+    } catch {
+      // no reply: the failure view offers the retry
+      this.setState({ loadFailed: true });
+    } finally {
+      this.loading = false;
     }
-  }
+  };
 
-  onTruenameChange = ({ value }: { value: unknown }) => this.setState({ truename: String(value ?? '') });
-  onMobilePhoneChange = ({ value }: { value: unknown }) => this.setState({ mobile_phone: String(value ?? '') });
-  onAddressChange = ({ value }: { value: unknown }) => this.setState({ address: String(value ?? '') });
-  onIsDefaultChange = ({ value }: { value: unknown }) => this.setState({ is_default: value ? 1 : 0 });
+  onTruenameChange = ({ value }: { value: unknown }) => this.change({ truename: String(value ?? '') });
+  onMobilePhoneChange = ({ value }: { value: unknown }) => this.change({ mobile_phone: String(value ?? '') });
+  onAddressChange = ({ value }: { value: unknown }) => this.change({ address: String(value ?? '') });
+  onIsDefaultChange = ({ value }: { value: unknown }) => this.change({ is_default: value ? 1 : 0 });
   onAreaChange = ({ value }: { value: unknown }) => {
     const values = Array.isArray(value) ? (value as (string | number)[]) : [];
-    this.setState(chosenArea(this.props.areaList ?? [], values));
+    this.change(chosenArea(this.props.areaList ?? [], values));
   };
 
   private listUpdate(id?: Id): void {
@@ -141,8 +162,13 @@ export default class AddressForm extends BaseComponent<AddressFormProps, State> 
     else update(id);
   }
 
+  /** An edit form acts only on a loaded record: without it there is no id to send. */
+  private get editable(): boolean {
+    return this.props.mode === 'add' || this.state.loaded;
+  }
+
   onSubmit = async (): Promise<void> => {
-    if (this.state.busy) return;
+    if (this.isSubmitting() || !this.editable) return;
     const { mode, model, navigation, userToken } = this.props;
     const s = this.state;
     const missing = firstMissing(s);
@@ -159,50 +185,32 @@ export default class AddressForm extends BaseComponent<AddressFormProps, State> 
       area_id: s.area_id,
       userToken,
     };
-    this.setState({ busy: true });
-    try {
-      const done = mode === 'add' ? await model.add(fields) : await model.edit({ id: s.id, ...fields });
-      if (done === false) {
-        Common.toast.show({ title: Common.code.parse(model.getException()?.getCode()) });
-        return;
-      }
-      navigation.goBack();
-      this.listUpdate(mode === 'add' ? undefined : s.id);
-    } catch (err) {
-      failureNotice(err, NETWORK_FAILURE);
-    } finally {
-      this.setState({ busy: false });
-    }
+    const done = await this.guardedSubmit(
+      () => (mode === 'add' ? model.add(fields) : model.edit({ id: s.id, ...fields })),
+      { model, refused: codeText },
+    );
+    if (!done) return;
+    navigation.goBack();
+    this.listUpdate(mode === 'add' ? undefined : s.id);
   };
 
   onDelete = (): void => {
-    if (this.state.busy) return;
+    if (this.isSubmitting() || !this.editable) return;
     Dialog.confirm('您确认删除吗？一旦删除不可恢复', () => void this.delete());
   };
 
   private async delete(): Promise<void> {
-    if (this.state.busy) return;
     const { model, navigation, afterDelete = 'back' } = this.props;
     const id = this.state.id;
-    this.setState({ busy: true });
-    try {
-      const done = await model.del({ id });
-      if (done === false) {
-        Common.toast.show({ title: Common.code.parse(model.getException()?.getCode()) });
-        return;
-      }
-      navigation.goBack();
-      if (afterDelete === 'updateListRow') this.listUpdate(id);
-    } catch (err) {
-      failureNotice(err, NETWORK_FAILURE);
-    } finally {
-      this.setState({ busy: false });
-    }
+    const done = await this.guardedSubmit(() => model.del({ id }), { model, refused: codeText });
+    if (!done) return;
+    navigation.goBack();
+    if (afterDelete === 'updateListRow') this.listUpdate(id);
   }
 
   private renderButtons() {
     const { mode, prefix, saveType = 'primary' } = this.props;
-    const { busy } = this.state;
+    const busy = this.isSubmitting();
     if (mode === 'add') {
       return (
         <Button type={saveType} onClick={this.onSubmit} disabled={busy} style={styles.full} testID={`${prefix}.save`}>
@@ -226,6 +234,13 @@ export default class AddressForm extends BaseComponent<AddressFormProps, State> 
     const { areaList, waitForRecord, prefix } = this.props;
     const s = this.state;
     if (!Array.isArray(areaList) || areaList.length === 0) return null;
+    if (s.loadFailed) {
+      return (
+        <View style={PublicStyles.ViewMax} testID={`${prefix}.screen`}>
+          <FailureView autoLayout refresh={this.load} />
+        </View>
+      );
+    }
     if (waitForRecord && !s.loaded) return null;
     return (
       <View style={PublicStyles.ViewMax} testID={`${prefix}.screen`}>

@@ -13,7 +13,7 @@ const rows = [
   { id: 2, truename: '王禾', mobile_phone: '13912345678', combine_detail: '广东省 深圳市 南山区', is_default: 0 },
 ];
 
-function setup(Screen: typeof AddressList, params?: Record<string, unknown>) {
+function setup(Screen: typeof AddressList | typeof UserAddressList, params?: Record<string, unknown>) {
   const { calls } = fakeServer(() => ({ code: 0, msg: '', result: { total_number: rows.length, list: rows } }));
   const store = makeStore();
   logIn(store);

@@ -1,16 +1,15 @@
 import React from 'react';
 import { connect } from 'react-redux';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import AddressForm from './AddressForm';
 import AddressModel from '../../models/address/AddressModel';
 import type { RootState } from '../../store';
 import type { PickerOption } from '../../utils';
+import type { RootStackScreenProps } from '../../navigation/types';
 
 // one model for every instance of this screen
 const model = new AddressModel();
 
-type Props = StackScreenProps<ParamListBase> & { areaList?: PickerOption[]; userToken?: string };
+type Props = RootStackScreenProps<'UserAddressAdd'> & { areaList?: PickerOption[]; userToken?: string };
 
 function UserAddressAdd(props: Props) {
   return <AddressForm {...props} model={model} mode="add" saveType="warning" prefix="userAddressAdd" />;

@@ -1,11 +1,10 @@
 import React from 'react';
 import { connect } from 'react-redux';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import AddressBookList from './AddressBookList';
 import type { RootState } from '../../store';
+import type { RootStackScreenProps } from '../../navigation/types';
 
-function UserAddressList(props: StackScreenProps<ParamListBase> & { userToken?: string }) {
+function UserAddressList(props: RootStackScreenProps<'UserAddressList'> & { userToken?: string }) {
   return <AddressBookList {...props} choosing={false} prefix="userAddressList" />;
 }
 

@@ -1,8 +1,10 @@
 import React from 'react';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { RootStackParamList, RootStackScreenProps, TabScreenProps } from '../../navigation/types';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import types from '../../store/actionTypes';
-import { type Answer, type Call, fakeServer, makeStore, ok, renderWithOverlay } from '../../components/testUtils';
+import { type Answer, type Call, fakeServer, makeStore, noticeTexts, ok, renderInStore } from '../../components/testUtils';
+import { overlayStore } from '../../components/overlay/overlayStore';
 import Category from './Category';
 import GoodsList from './GoodsList';
 import CollectGoods from './CollectGoods';
@@ -38,10 +40,13 @@ const rows = [
 function mount(ui: React.ReactElement, userToken?: string) {
   const store = makeStore();
   if (userToken) store.dispatch({ type: types.user.USER_TOKEN_CHANGE, userToken: { token: userToken }, login: true });
-  return renderWithOverlay(ui, { store });
+  return renderInStore(ui, store);
 }
 
-type FakeNavigation = NavigationProp<ParamListBase> & { navigate: jest.Mock; focus: () => void };
+// stands in for the navigation of each screen under test
+type FakeNavigation = TabScreenProps<'Category'>['navigation'] &
+  RootStackScreenProps<'GoodsList'>['navigation'] &
+  RootStackScreenProps<'CollectGoods'>['navigation'] & { navigate: jest.Mock; focus: () => void };
 
 function fakeNavigation(): FakeNavigation {
   const focus: (() => void)[] = [];
@@ -73,8 +78,18 @@ function shop(style: unknown, overrides: Partial<Record<string, (call: Call) => 
 
 const goodsRequests = (calls: Call[]) => calls.filter((c) => c.path === 'goods/list').map((c) => c.params);
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => jest.restoreAllMocks());
+// The goods lists lay out their rows in timed batches. On the test's clock they
+// land only while the test waits for something (inside act), never in between.
+beforeEach(() => {
+  jest.useFakeTimers();
+  overlayStore.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('Category', () => {
   it('before the first reply: the two panes with no categories and "请选择"', () => {
@@ -187,10 +202,13 @@ describe('Category', () => {
       { 'goodscategory/list': () => new TypeError('Network request failed') },
       '网络走丢了，刷新试试',
     ],
+    ['shop information without its record', { 'shop/info': () => ok(null) }, '网络走丢了，刷新试试'],
+    ['a tree without its list', { 'goodscategory/list': () => ok({}) }, '网络走丢了，刷新试试'],
+    ['a tree whose list is a text', { 'goodscategory/list': () => ok({ list: '手机' }) }, '网络走丢了，刷新试试'],
   ])('%s leaves the screen as it was and says so', async (_label, overrides, notice) => {
     shop(1, overrides);
     mount(<Category navigation={fakeNavigation()} />);
-    await screen.findByText(notice);
+    await waitFor(() => expect(noticeTexts()).toEqual([notice]));
     expect(screen.getByTestId('category.twoPane')).toBeTruthy();
     expect(screen.queryByTestId('category.top.1')).toBeNull();
   });
@@ -198,7 +216,7 @@ describe('Category', () => {
 
 describe('GoodsList', () => {
   const route = (params?: Record<string, unknown>) =>
-    ({ key: 'GoodsList-1', name: 'GoodsList', params }) as RouteProp<ParamListBase>;
+    ({ key: 'GoodsList-1', name: 'GoodsList', params }) as RouteProp<RootStackParamList, 'GoodsList'>;
 
   it.each<[string, Record<string, unknown> | undefined, Record<string, unknown>]>([
     ['a category', { category_id: 3 }, { category_ids: [3], page: 1, rows: 20 }],
@@ -231,6 +249,15 @@ describe('GoodsList', () => {
       { category_ids: [3], keywords: 'Pro', page: 1, rows: 20 },
       { category_ids: [3], page: 1, rows: 20 },
     ]);
+  });
+
+  it.each([['null'], ['[]']])('a search for the text %p is sent as typed', async (text) => {
+    const { calls } = shop(0);
+    mount(<GoodsList navigation={fakeNavigation()} route={route()} />);
+    await screen.findByTestId('goodsCard.1');
+    fireEvent(screen.getByTestId('goodsList.search.input'), 'submitEditing', { nativeEvent: { text } });
+    await waitFor(() => expect(goodsRequests(calls)).toHaveLength(2));
+    expect(goodsRequests(calls)[1]).toEqual({ keywords: text, page: 1, rows: 20 });
   });
 
   it('a recharge item opens its recharge page, any other goods its goods page', async () => {

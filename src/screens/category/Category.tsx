@@ -1,6 +1,5 @@
 import React, { createRef } from 'react';
 import { connect } from 'react-redux';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import BaseComponent from '../../components/BaseComponent';
 import FetchListView from '../../components/list/FetchListView';
 import type { GoodsRow } from '../../components/goods/GoodsCard';
@@ -10,15 +9,18 @@ import { Fetch } from '../../request';
 import type { Envelope } from '../../request/library';
 import { GoodsCategoryApi, ShopApi } from '../../endpoints';
 import Common from '../../utils/Common';
+import ShopInfoInterface from '../../models/shop/ShopInfoInterface';
+import GoodsCategoryListInterface from '../../models/goodsCategory/GoodsCategoryListInterface';
 import type { RootState } from '../../store';
 import CategoryTwoPane from './CategoryTwoPane';
 import CategoryGrid from './CategoryGrid';
 import CategoryChips from './CategoryChips';
 import type { CategoryNode } from './categoryTypes';
 import { openGoodsRow } from './openGoods';
+import type { TabScreenProps } from '../../navigation/types';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
+// it reads no navigation parameter
+interface Props extends Pick<TabScreenProps<'Category'>, 'navigation'> {
   userToken?: string;
 }
 
@@ -62,12 +64,11 @@ class Category extends BaseComponent<Props, State> {
       const tree = await Fetch.fetch({ api: GoodsCategoryApi.list });
       if (shop.code !== 0) return refused(shop);
       if (tree.code !== 0) return refused(tree);
-      const style = Number(
-        (shop.result as { info?: { goods_category_style?: unknown } } | undefined)?.info?.goods_category_style,
-      );
-      const list = (tree.result as { list?: unknown } | undefined)?.list;
+      // replies without the settings record or the category list are failures, with their notice
+      const style = Number(new ShopInfoInterface(shop.result?.info).goods_category_style);
+      const { list } = new GoodsCategoryListInterface<CategoryNode>(tree.result);
       this.setState({
-        categoryList: Array.isArray(list) ? (list as CategoryNode[]) : [],
+        categoryList: list,
         // a setting the app does not know shows the two panes
         goods_category_style: style === 0 || style === 1 || style === 2 ? style + 1 : 1,
       });

@@ -4,7 +4,7 @@ import FetchListView from '../../components/list/FetchListView';
 import GoodsCard, { GOODS_ROW_HEIGHT, goodsKey, type GoodsRow } from '../../components/goods/GoodsCard';
 import { GoodsApi } from '../../endpoints';
 import type { CategoryNode } from './categoryTypes';
-import { ThemeStyle } from '../../utils/style';
+import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
 
 interface Props {
   categoryList: CategoryNode[];
@@ -78,12 +78,12 @@ export default function CategoryChips({ categoryList, current, fetchParams, list
 
 const styles = StyleSheet.create({
   box: { flex: 1, backgroundColor: ThemeStyle.pageBackground },
-  bar: { height: 48, marginBottom: 10, backgroundColor: ThemeStyle.white, justifyContent: 'center' },
-  chips: { alignItems: 'center', paddingHorizontal: 10 },
+  bar: { height: 48, marginBottom: Spacing.md, backgroundColor: ThemeStyle.white, justifyContent: 'center' },
+  chips: { alignItems: 'center', paddingHorizontal: Spacing.md },
   chip: {
     height: 24,
     borderRadius: 12,
-    marginRight: 10,
+    marginRight: Spacing.md,
     paddingHorizontal: 12,
     justifyContent: 'center',
     backgroundColor: ThemeStyle.pageBackground,
@@ -91,6 +91,6 @@ const styles = StyleSheet.create({
     borderColor: ThemeStyle.pageBackground,
   },
   chipActive: { backgroundColor: ThemeStyle.white, borderColor: ThemeStyle.ThemeColor },
-  chipText: { fontSize: 14, color: ThemeStyle.text },
+  chipText: { fontSize: FontSize.body, color: ThemeStyle.text },
   chipTextActive: { color: ThemeStyle.ThemeColor },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { childrenOf, type CategoryNode } from './categoryTypes';
 import SubCategoryTiles from './SubCategoryTiles';
-import { ThemeStyle, windowWidth } from '../../utils/style';
+import { FontSize, Spacing, ThemeStyle, windowWidth } from '../../utils/style';
 
 interface Props {
   categoryList: CategoryNode[];
@@ -33,10 +33,10 @@ export default function CategoryGrid({ categoryList, onOpen }: Props) {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: ThemeStyle.pageBackground },
-  section: { backgroundColor: ThemeStyle.white, marginBottom: 10 },
-  heading: { height: 60, lineHeight: 60, textAlign: 'center', fontSize: 16, color: ThemeStyle.text },
-  dash: { color: ThemeStyle.textC },
-  tile: { width: windowWidth / 4, paddingBottom: 15 },
+  section: { backgroundColor: ThemeStyle.white, marginBottom: Spacing.md },
+  heading: { height: 60, lineHeight: 60, textAlign: 'center', fontSize: FontSize.title, color: ThemeStyle.text },
+  dash: { color: ThemeStyle.textMuted },
+  tile: { width: windowWidth / 4, paddingBottom: Spacing.lg },
   icon: { width: 52, height: 52 },
-  tileText: { fontSize: 14, color: ThemeStyle.text6, marginTop: 15 },
+  tileText: { fontSize: FontSize.body, color: ThemeStyle.textSecondary, marginTop: Spacing.lg },
 });

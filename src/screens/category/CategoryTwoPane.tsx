@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { childrenOf, type CategoryNode } from './categoryTypes';
 import SubCategoryTiles from './SubCategoryTiles';
-import { Fonts, ThemeStyle, windowHeight, windowWidth } from '../../utils/style';
+import { Fonts, FontSize, Spacing, ThemeStyle, windowHeight, windowWidth } from '../../utils/style';
 
 const emptyPicture = require('../../images/fetchStatus/searchNullData.png');
 
@@ -78,12 +78,12 @@ const styles = StyleSheet.create({
   row: { height: 50, justifyContent: 'center', alignItems: 'center', backgroundColor: ThemeStyle.white },
   rowActive: { backgroundColor: ThemeStyle.pageBackground },
   pressed: { opacity: 0.6 },
-  rowText: { fontSize: 16, color: ThemeStyle.text },
+  rowText: { fontSize: FontSize.title, color: ThemeStyle.text },
   rowTextActive: { color: ThemeStyle.ThemeColor, fontWeight: '500', fontFamily: Fonts.medium },
-  tile: { width: TILE, marginTop: 15 },
+  tile: { width: TILE, marginTop: Spacing.lg },
   icon: { width: ICON, height: ICON },
-  tileText: { fontSize: 14, color: ThemeStyle.text, marginTop: 8 },
+  tileText: { fontSize: FontSize.body, color: ThemeStyle.text, marginTop: Spacing.sm },
   empty: { height: windowHeight / 2, alignItems: 'center', justifyContent: 'center' },
   emptyPicture: { width: 120, height: 120 },
-  emptyText: { fontSize: 14, color: ThemeStyle.text9, marginTop: 10 },
+  emptyText: { fontSize: FontSize.body, color: ThemeStyle.textHint, marginTop: Spacing.md },
 });

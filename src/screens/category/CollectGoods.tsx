@@ -1,16 +1,16 @@
 import React from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import { connect } from 'react-redux';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import BaseComponent from '../../components/BaseComponent';
 import FetchListView from '../../components/list/FetchListView';
 import GoodsCard, { GOODS_ROW_HEIGHT, goodsKey, type GoodsRow } from '../../components/goods/GoodsCard';
 import { GoodsCollectApi } from '../../endpoints';
 import type { RootState } from '../../store';
 import { PublicStyles } from '../../utils/style';
+import type { RootStackScreenProps } from '../../navigation/types';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
+// it reads no navigation parameter
+interface Props extends Pick<RootStackScreenProps<'CollectGoods'>, 'navigation'> {
   userToken?: string;
 }
 

@@ -1,6 +1,5 @@
 import React, { createRef } from 'react';
 import { View, type ListRenderItem } from 'react-native';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import BaseComponent from '../../components/BaseComponent';
 import FetchListView from '../../components/list/FetchListView';
 import GoodsCard, { GOODS_ROW_HEIGHT, goodsKey, type GoodsRow } from '../../components/goods/GoodsCard';
@@ -8,20 +7,12 @@ import SearchBar from '../../components/controls/SearchBar';
 import { GoodsApi } from '../../endpoints';
 import { PublicStyles } from '../../utils/style';
 import { openGoodsRow } from './openGoods';
+import type { Id, RootStackScreenProps } from '../../navigation/types';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
-}
-
-interface RouteParams {
-  category_id?: unknown;
-  keywords?: unknown;
-  autoFocus?: unknown;
-}
+type Props = RootStackScreenProps<'GoodsList'>;
 
 /** The route's category as a whole number; none when it has none (an address brings texts). */
-function categoryOf(value: unknown): number | null {
+function categoryOf(value: Id | undefined): number | null {
   const n = typeof value === 'number' ? value : typeof value === 'string' ? Number.parseInt(value, 10) : NaN;
   return Number.isInteger(n) ? n : null;
 }
@@ -29,7 +20,7 @@ function categoryOf(value: unknown): number | null {
 /** Goods of a category or of a search text, under a search bar that scrolls with them. */
 class GoodsList extends BaseComponent<Props> {
   private list = createRef<FetchListView<GoodsRow>>();
-  private params = (this.props.route.params ?? {}) as RouteParams;
+  private params = this.props.route.params ?? {};
   private keywords = typeof this.params.keywords === 'string' ? this.params.keywords : undefined;
   // built once: the list takes its first parameters when it is created
   private fetchParams: Record<string, unknown> = {

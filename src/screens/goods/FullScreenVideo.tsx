@@ -2,11 +2,10 @@ import React, { useLayoutEffect } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { VideoView } from 'expo-video';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useVideoControls } from '../../components/video/useVideoControls';
 import VideoControlBar, { VideoPlayOverlay } from '../../components/video/VideoControlBar';
-import { ThemeStyle } from '../../utils/style';
+import { Spacing, ThemeStyle } from '../../utils/style';
+import type { RootStackScreenProps } from '../../navigation/types';
 
 const pictures = {
   close: require('../../images/video/close.png'),
@@ -14,8 +13,8 @@ const pictures = {
 };
 
 /** One video across the whole screen, starting paused, with its own play, time and progress controls. */
-export default function FullScreenVideo({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const raw = (route.params as { uri?: unknown } | undefined)?.uri;
+export default function FullScreenVideo({ navigation, route }: RootStackScreenProps<'FullScreenVideo'>) {
+  const raw = route.params?.uri;
   const uri = typeof raw === 'string' ? raw : '';
   const { player, state, toggle, share } = useVideoControls(uri);
 
@@ -46,7 +45,7 @@ export default function FullScreenVideo({ navigation, route }: StackScreenProps<
       <View style={styles.area}>
         <VideoView
           player={player}
-          style={StyleSheet.absoluteFill}
+          style={styles.video}
           contentFit={state.resizeMode}
           nativeControls={false}
         />
@@ -78,10 +77,12 @@ export default function FullScreenVideo({ navigation, route }: StackScreenProps<
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ThemeStyle.black },
-  close: { marginLeft: 15 },
+  close: { marginLeft: Spacing.lg },
   closeIcon: { width: 20, height: 20 },
   area: { flex: 1, backgroundColor: ThemeStyle.black },
+  // a browser's video element keeps its own size unless given one
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   foot: { backgroundColor: ThemeStyle.black },
-  controls: { paddingVertical: 15, paddingHorizontal: 15 },
+  controls: { paddingVertical: Spacing.lg, paddingHorizontal: Spacing.lg },
   icon: { width: 20, height: 20 },
 });

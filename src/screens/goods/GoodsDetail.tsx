@@ -2,24 +2,22 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import BaseComponent from '../../components/BaseComponent';
 import Carousel from '../../components/controls/Carousel';
 import Badge from '../../components/controls/Badge';
 import NetworkImage from '../../components/controls/NetworkImage';
-import failureNotice from '../../components/controls/failureNotice';
 import { BodyImage, BodyText, Goods, Separator, Video } from '../../components/goods/GoodsBodyBlocks';
+import GoodsRecordScreen, {
+  mapGoodsRecordState,
+  type GoodsRecordProps,
+} from '../../components/goods/GoodsRecordScreen';
 import GoodsSkuSelect from '../../components/goods/GoodsSkuSelect';
 import SpecModal from '../../components/goods/SpecModal';
 import GoodsCollectModel from '../../models/goodsCollect/GoodsCollectModel';
-import { stateHoc } from '../../request';
-import type { FetchStatus } from '../../request/library';
-import { getGoodsDetail } from '../../store/actions/goods';
-import type { AppDispatch, RootState } from '../../store';
+import NavigationService from '../../navigation/NavigationService';
+import stateHoc from '../../components/fetchStatus/stateHoc';
 import Common from '../../utils/Common';
-import type { Sku, SpecRow } from '../../utils/sku';
-import { ThemeStyle, windowWidth } from '../../utils/style';
+import { FontSize, Spacing, ThemeStyle, windowWidth } from '../../utils/style';
+import type { RootStackScreenProps } from '../../navigation/types';
 
 const pictures = {
   collect: require('../../images/goodsDetail/collect.png'),
@@ -28,15 +26,7 @@ const pictures = {
 
 type Rec = Record<string, any>;
 
-interface Props extends StackScreenProps<ParamListBase> {
-  data: Record<string, Rec | undefined>;
-  fetchStatus: Record<string, FetchStatus>;
-  login: boolean;
-  userInfo?: Rec;
-  userToken?: string;
-  cartNum?: number;
-  dispatch: AppDispatch;
-}
+type Props = RootStackScreenProps<'GoodsDetail'> & GoodsRecordProps & { cartNum?: number };
 
 interface State {
   specVisible: boolean;
@@ -50,20 +40,8 @@ const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[])
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The goods page: pictures, title block, body and the bar that leads to the SKU panel. */
-class GoodsDetail extends BaseComponent<Props, State> {
+class GoodsDetail extends GoodsRecordScreen<Props, State> {
   state: State = { specVisible: false, if_cart: -1 };
-
-  hocDetailKey(props: Props = this.props) {
-    return (props.route.params as { id?: string | number } | undefined)?.id;
-  }
-
-  hocComponentDidMount(props: Props = this.props) {
-    const id = this.hocDetailKey(props);
-    if (id === undefined || id === null || id === '') return;
-    void props.dispatch(
-      getGoodsDetail({ params: { id, userToken: props.userToken }, fetchStatus: props.fetchStatus[String(id)] }),
-    );
-  }
 
   openSpec(if_cart: number) {
     this.setState({ specVisible: true, if_cart });
@@ -71,31 +49,25 @@ class GoodsDetail extends BaseComponent<Props, State> {
 
   closeSpec = () => this.setState({ specVisible: false });
 
-  // one collect request at a time
-  private collecting = false;
-
   onCollect = async () => {
     const { login, userToken, navigation } = this.props;
     if (!login) {
       navigation.navigate('UserLogin');
       return;
     }
-    if (this.collecting) return;
-    this.collecting = true;
-    try {
-      const answer = await goodsCollectModel.add({ goods_id: this.hocDetailKey(), userToken });
-      if (answer !== false) Common.toast.show({ title: '成功收藏', time: 1000, type: 'info' });
-      else Common.toast.show({ title: Common.code.parse(goodsCollectModel.getException()?.getCode()) });
-    } catch (err) {
-      failureNotice(err, '网络走丢了，收藏失败');
-    } finally {
-      this.collecting = false;
-    }
+    const done = await this.guardedSubmit(() => goodsCollectModel.add({ goods_id: this.hocDetailKey(), userToken }), {
+      key: 'collect',
+      model: goodsCollectModel,
+      failure: '网络走丢了，收藏失败',
+      refused: (e) => Common.toast.show({ title: Common.code.parse(e?.getCode()) }),
+    });
+    if (done) Common.toast.show({ title: '成功收藏', time: 1000, type: 'info' });
   };
 
+  // back to the one tab bar: a navigate would push a second one over this page
   onCart = () => {
     const { login, navigation } = this.props;
-    if (login) navigation.navigate('Index', { screen: 'Cart' });
+    if (login) NavigationService.toTab('Cart');
     else navigation.navigate('UserLogin');
   };
 
@@ -185,6 +157,7 @@ class GoodsDetail extends BaseComponent<Props, State> {
             <Pressable
               accessibilityRole="button"
               testID="goodsDetail.collect"
+              disabled={this.isSubmitting('collect')}
               onPress={() => void this.onCollect()}
               style={({ pressed }) => [styles.barItem, pressed && styles.pressed]}
             >
@@ -226,8 +199,8 @@ class GoodsDetail extends BaseComponent<Props, State> {
   }
 
   render() {
-    const { data, navigation, dispatch, login, userInfo, userToken } = this.props;
-    const record = data[String(this.hocDetailKey())];
+    const { navigation, dispatch } = this.props;
+    const record = this.record();
     if (!record) return null;
     const { specVisible, if_cart } = this.state;
     return (
@@ -240,21 +213,10 @@ class GoodsDetail extends BaseComponent<Props, State> {
         {this.botView()}
         <SpecModal visible={specVisible} hide={this.closeSpec}>
           <GoodsSkuSelect
-            spec_list={list<SpecRow>(record.spec_list)}
-            skus={list<Sku>(record.skus)}
+            {...this.skuPanelProps(record)}
             if_cart={if_cart}
             navigation={navigation}
             dispatch={dispatch}
-            title={record.title}
-            login={login}
-            userInfo={userInfo}
-            userToken={userToken}
-            buyedNum={record.buyedNum}
-            buyedMoney={record.buyedMoney}
-            canBuy={record.canBuy}
-            canBuyNum={record.canBuyNum}
-            canBuyMoney={record.canBuyMoney}
-            userLevelInfo={record.userLevelInfo}
             closeModal={this.closeSpec}
           />
         </SpecModal>
@@ -263,17 +225,7 @@ class GoodsDetail extends BaseComponent<Props, State> {
   }
 }
 
-const EMPTY: Record<string, never> = {};
-
-const mapState = (state: RootState) => ({
-  data: state.view.category.goodsDetailData ?? EMPTY,
-  fetchStatus: state.view.category.goodsDetailFetchStatus ?? EMPTY,
-  login: state.app.user.login,
-  userInfo: state.app.user.userInfo,
-  userToken: state.app.user.userToken,
-});
-
-export default connect(mapState)(stateHoc({ detail: true })(GoodsDetail));
+export default connect(mapGoodsRecordState)(stateHoc({ detail: true })(GoodsDetail));
 
 const BAR_LEFT = ((windowWidth * 0.41) / 3) * 2;
 
@@ -281,18 +233,18 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ThemeStyle.pageBackground },
   scroll: { flex: 1 },
   square: { width: windowWidth, height: windowWidth },
-  titlePanel: { backgroundColor: ThemeStyle.white, paddingHorizontal: 15 },
+  titlePanel: { backgroundColor: ThemeStyle.white, paddingHorizontal: Spacing.lg },
   section: { paddingVertical: 12 },
   divider: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: ThemeStyle.border },
-  title: { fontSize: 16, lineHeight: 22, fontWeight: 'bold', color: ThemeStyle.text },
-  price: { marginTop: 8, fontSize: 20, fontWeight: 'bold', color: ThemeStyle.ThemeColor },
+  title: { fontSize: FontSize.title, lineHeight: 22, fontWeight: 'bold', color: ThemeStyle.text },
+  price: { marginTop: Spacing.sm, fontSize: 20, fontWeight: 'bold', color: ThemeStyle.ThemeColor },
   facts: { flexDirection: 'row', justifyContent: 'space-between' },
-  fact: { fontSize: 13, color: ThemeStyle.text9 },
-  level: { fontSize: 13, lineHeight: 20, color: ThemeStyle.text6 },
-  remark: { marginTop: 4, fontSize: 12, lineHeight: 18, color: ThemeStyle.text9 },
-  detail: { marginTop: 10, backgroundColor: ThemeStyle.white, paddingBottom: 15 },
-  heading: { fontSize: 15, fontWeight: 'bold', color: ThemeStyle.text, padding: 15 },
-  null: { padding: 15, color: ThemeStyle.text9 },
+  fact: { fontSize: FontSize.caption, color: ThemeStyle.textHint },
+  level: { fontSize: FontSize.caption, lineHeight: 20, color: ThemeStyle.textSecondary },
+  remark: { marginTop: 4, fontSize: FontSize.small, lineHeight: 18, color: ThemeStyle.textHint },
+  detail: { marginTop: Spacing.md, backgroundColor: ThemeStyle.white, paddingBottom: Spacing.lg },
+  heading: { fontSize: FontSize.subtitle, fontWeight: 'bold', color: ThemeStyle.text, padding: Spacing.lg },
+  null: { padding: Spacing.lg, color: ThemeStyle.textHint },
   barArea: { backgroundColor: ThemeStyle.white },
   bar: {
     height: 50,
@@ -303,11 +255,11 @@ const styles = StyleSheet.create({
   barLeft: { width: BAR_LEFT, flexDirection: 'row' },
   barItem: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   barIcon: { width: 22, height: 22 },
-  barCaption: { marginTop: 2, fontSize: 10, color: ThemeStyle.text6 },
+  barCaption: { marginTop: Spacing.xxs, fontSize: FontSize.tiny, color: ThemeStyle.textSecondary },
   badge: { top: -4, left: 14 },
   barButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   addCart: { backgroundColor: ThemeStyle.ThemeColor2 },
   buyNow: { backgroundColor: ThemeStyle.ThemeColor },
-  barButtonText: { fontSize: 15, color: ThemeStyle.white },
+  barButtonText: { fontSize: FontSize.subtitle, color: ThemeStyle.white },
   pressed: { opacity: 0.8 },
 });

@@ -11,19 +11,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import { ThemeStyle, windowWidth } from '../../utils/style';
-
-export interface GalleryPicture {
-  source?: { uri?: string };
-  caption?: string;
-}
-
-interface Params {
-  images?: GalleryPicture[];
-  index?: number | string;
-}
+import { FontSize, Spacing, ThemeStyle, windowWidth } from '../../utils/style';
+import type { RootStackScreenProps } from '../../navigation/types';
 
 const ZOOM = 2.5;
 const DOUBLE_TAP_MS = 300;
@@ -74,8 +63,8 @@ function startIndex(index: unknown, count: number): number {
 }
 
 /** Full-screen pictures on black: swipe between them, a counter and the caption of the one shown. */
-export default function PhotoGallery({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const params = (route.params ?? {}) as Params;
+export default function PhotoGallery({ navigation, route }: RootStackScreenProps<'PhotoGallery'>) {
+  const params = route.params ?? {};
   const images = Array.isArray(params.images) ? params.images : [];
   const [position, setPosition] = useState(() => startIndex(params.index, images.length));
   const [height, setHeight] = useState(0);
@@ -151,7 +140,7 @@ export default function PhotoGallery({ navigation, route }: StackScreenProps<Par
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ThemeStyle.black },
-  topBar: { position: 'absolute', top: 40, left: 0, width: windowWidth, paddingHorizontal: 10, flexDirection: 'row' },
+  topBar: { position: 'absolute', top: 40, left: 0, width: windowWidth, paddingHorizontal: Spacing.md, flexDirection: 'row' },
   back: { height: 40, flexDirection: 'row', alignItems: 'center' },
   backText: { color: ThemeStyle.white, fontSize: 17 },
   counter: { position: 'absolute', top: 30, right: 15, height: 65, justifyContent: 'center', alignItems: 'center' },
@@ -164,5 +153,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  italic: { color: ThemeStyle.white, fontSize: 15, fontStyle: 'italic' },
+  italic: { color: ThemeStyle.white, fontSize: FontSize.subtitle, fontStyle: 'italic' },
 });

@@ -1,25 +1,29 @@
 import React from 'react';
 import { connect } from 'react-redux';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import BaseComponent from '../../components/BaseComponent';
-import { stateHoc } from '../../request';
+import stateHoc from '../../components/fetchStatus/stateHoc';
 import { getHomeView } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store';
 import type { PageLink } from '../../components/pageBlocks/types';
 import PageView, { type DesignedPage } from './PageView';
 import { handelLink } from './pageLinks';
+import type { TabScreenProps } from '../../navigation/types';
 
-interface Props {
-  navigation: NavigationProp<ParamListBase>;
+// it reads no navigation parameter
+interface Props extends Pick<TabScreenProps<'Home'>, 'navigation'> {
   dispatch: AppDispatch;
   homeView?: DesignedPage;
   fetchStatus?: string;
 }
 
-/** The portal page, loaded at start-up and once more when the tab mounts; no reload on focus. */
+/**
+ * The portal page. Start-up has just loaded it when the tab first mounts, so
+ * the tab loads it only when it holds none (and on the retry); no reload on focus.
+ */
 class Home extends BaseComponent<Props> {
-  hocComponentDidMount() {
-    void this.props.dispatch(getHomeView());
+  hocComponentDidMount(props: Props = this.props) {
+    if (props.fetchStatus === 'success' && props.homeView) return;
+    void props.dispatch(getHomeView());
   }
 
   handelLink = (link: PageLink | undefined) => handelLink(this.props.navigation, link, 'home');

@@ -1,10 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { RootStackParamList, TabScreenProps } from '../../navigation/types';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import types from '../../store/actionTypes';
-import { type Call, fakeServer, makeStore, ok, type TestStore, withOverlay } from '../../components/testUtils';
+import { type Call, fakeServer, inStore, makeStore, noticeTexts, ok, type TestStore } from '../../components/testUtils';
+import { overlayStore } from '../../components/overlay/overlayStore';
+import NavigationService from '../../navigation/NavigationService';
 import PageDetail from './PageDetail';
 import Home from './Home';
 
@@ -30,10 +33,12 @@ const pages: Record<string, { name: string; background_color: string; body: unkn
   9: { name: '空页', background_color: '#123456', body: [] },
 };
 
-/** The screens under test with the notices above them, the same tree at every drawing. */
-const tree = (store: TestStore, children: React.ReactNode) => withOverlay(children, store);
+/** The screens under test in the store, the same tree at every drawing; notices are read from the overlay store. */
+const tree = (store: TestStore, children: React.ReactNode) => inStore(children, store);
 
-type FakeNavigation = StackNavigationProp<ParamListBase> & {
+// stands in for the navigation of the page-detail screen and of the Home tab
+type FakeNavigation = StackNavigationProp<RootStackParamList, 'PageDetail'> &
+  TabScreenProps<'Home'>['navigation'] & {
   navigate: jest.Mock;
   dispatch: jest.Mock;
   setParams: jest.Mock;
@@ -47,7 +52,7 @@ function navigationFor(id: unknown) {
     addListener: jest.fn(() => () => undefined),
   };
   return {
-    route: { key: `PageDetail-${String(id)}`, name: 'PageDetail', params: { id } } as RouteProp<ParamListBase>,
+    route: { key: `PageDetail-${String(id)}`, name: 'PageDetail', params: { id } } as RouteProp<RootStackParamList, 'PageDetail'>,
     navigation: navigation as unknown as FakeNavigation,
   };
 }
@@ -70,7 +75,10 @@ function later() {
   return { promise, release };
 }
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => {
+  overlayStore.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('PageDetail', () => {
@@ -159,7 +167,7 @@ describe('PageDetail', () => {
     const refused = navigationFor(7);
     render(tree(store, <PageDetail route={refused.route} navigation={refused.navigation} />));
     await screen.findByTestId('status.error.view');
-    expect(screen.getByText('页面不存在')).toBeTruthy();
+    expect(noticeTexts()).toEqual(['页面不存在']);
 
     const failed = navigationFor(8);
     screen.rerender(tree(store, <PageDetail key="8" route={failed.route} navigation={failed.navigation} />));
@@ -170,23 +178,41 @@ describe('PageDetail', () => {
 
   it('the links of the page lead where a page-detail screen leads them', async () => {
     shop();
+    const toTab = jest.spyOn(NavigationService, 'toTab').mockImplementation(() => undefined);
     const { route, navigation } = navigationFor(3);
     render(tree(makeStore(), <PageDetail route={route} navigation={navigation} />));
     fireEvent.press(await screen.findByText('返回商城首页'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Home');
+    expect(toTab).toHaveBeenCalledWith('Home');
+    expect(navigation.navigate).not.toHaveBeenCalledWith('Home');
     fireEvent.press(screen.getByTestId('block.goods_search'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('GoodsList', { autoFocus: true });
   });
 });
 
 describe('Home', () => {
-  it('draws the portal page held since start-up at once and loads it again on mount', async () => {
+  it('draws the portal page held since start-up at once, without asking for it again', async () => {
     const { calls } = shop();
     const store = makeStore();
     store.dispatch({ type: types.home.GET_HOME_VIEW, data: pages[2], fetchStatus: 'success' });
     const { navigation } = navigationFor(undefined);
     render(tree(store, <Home navigation={navigation} />));
     expect(screen.getByText('新品首发')).toBeTruthy();
-    await waitFor(() => expect(calls.map((c) => c.path)).toContain('page/portal'));
+    await act(async () => undefined);
+    expect(calls.map((c) => c.path)).not.toContain('page/portal');
+  });
+
+  it('holding no portal page it loads one; a failed load offers the retry', async () => {
+    let up = false;
+    const { calls } = fakeServer((call) =>
+      call.path === 'page/portal' ? (up ? ok({ info: pages[2] }) : new TypeError('Network request failed')) : ok({}),
+    );
+    const store = makeStore();
+    store.dispatch({ type: types.home.GET_HOME_VIEW, data: undefined, fetchStatus: 'failure' });
+    const { navigation } = navigationFor(undefined);
+    render(tree(store, <Home navigation={navigation} />));
+    await waitFor(() => expect(calls.filter((c) => c.path === 'page/portal')).toHaveLength(1));
+    up = true;
+    fireEvent.press(await screen.findByTestId('status.failure'));
+    expect(await screen.findByText('新品首发')).toBeTruthy();
   });
 });

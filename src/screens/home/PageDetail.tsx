@@ -1,18 +1,15 @@
 import React from 'react';
 import { connect } from 'react-redux';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import BaseComponent from '../../components/BaseComponent';
-import { stateHoc } from '../../request';
+import stateHoc from '../../components/fetchStatus/stateHoc';
 import { getPageInfo } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store';
 import type { PageLink } from '../../components/pageBlocks/types';
 import PageView, { type DesignedPage } from './PageView';
 import { handelLink } from './pageLinks';
+import type { RootStackScreenProps } from '../../navigation/types';
 
-interface Props {
-  navigation: StackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+interface Props extends RootStackScreenProps<'PageDetail'> {
   dispatch: AppDispatch;
   /** Pages by id. */
   pages: Record<string, DesignedPage | null>;
@@ -20,7 +17,7 @@ interface Props {
   fetchStatus: Record<string, string>;
 }
 
-const pageId = (props: Props) => (props.route.params as { id?: string | number } | undefined)?.id;
+const pageId = (props: Props) => props.route.params?.id;
 
 /**
  * A designed page by its id. Pages are kept by id, so a new screen never

@@ -17,6 +17,7 @@ import {
 } from '../../components/pageBlocks';
 import type { BlockNavigation, HandelLink, PageBlock } from '../../components/pageBlocks/types';
 import { PublicStyles } from '../../utils/style';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { firstScreenBlocks } from './firstScreen';
 
 export interface DesignedPage {
@@ -27,7 +28,8 @@ export interface DesignedPage {
 
 interface Props {
   page: DesignedPage | null | undefined;
-  navigation: BlockNavigation;
+  /** Given to the goods blocks, which push, and to the video block. */
+  navigation: BlockNavigation & Pick<NavigationProp<ParamListBase>, 'dispatch'>;
   handelLink: HandelLink;
   goGoodsList: () => void;
   testID?: string;

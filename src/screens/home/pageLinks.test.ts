@@ -1,22 +1,27 @@
 import { StackActions } from '@react-navigation/native';
 import Toast from '../../components/overlay/Toast';
+import NavigationService from '../../navigation/NavigationService';
 import { handelLink, NOT_A_WEB_ADDRESS, type LinkScope } from './pageLinks';
 
+jest.mock('../../navigation/NavigationService', () => ({ __esModule: true, default: { toTab: jest.fn() } }));
 jest.mock('../../components/overlay/Toast', () => ({
   __esModule: true,
   default: { info: jest.fn(), warn: jest.fn(), error: jest.fn(), success: jest.fn() },
 }));
 
-/** Where a link led: [route, params, pushed on top]. */
+/** Where a link led: [route, params, pushed on top], or [tab, "back to the tab bar"]. */
 function follow(link: unknown, scope: LinkScope) {
   const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
   handelLink(navigation, link as never, scope);
   const leads = [
     ...navigation.navigate.mock.calls.map(([name, params]) => [name, params, false]),
     ...navigation.dispatch.mock.calls.map(([a]) => [a.payload.name, a.payload.params, a.type === 'PUSH']),
+    ...(NavigationService.toTab as jest.Mock).mock.calls.map(([tab]) => [tab, 'back to the tab bar']),
   ];
   return leads;
 }
+
+const home = ['Home', 'back to the tab bar'];
 
 const links = {
   portal: { action: 'portal', param: {} },
@@ -33,30 +38,30 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('handelLink', () => {
   it.each([
-    ['portal', 'home', ['Home', undefined, false]],
+    ['portal', 'home', home],
     ['goods', 'home', ['GoodsDetail', { id: 4 }, false]],
     ['page', 'home', ['PageDetail', { id: 3 }, true]],
     ['url', 'home', ['PublicWebView', { url: 'https://www.example.com/trade-in' }, false]],
     ['goods_category', 'home', ['GoodsList', { category_id: 101 }, false]],
     ['navigator', 'home', ['ChargePageList', { cateType: 'tencent' }, false]],
     ['charge_item', 'home', ['ChargeItemPage', { id: 15, cateType: 'member' }, false]],
-    ['coupon', 'home', ['Home', undefined, false]],
-    ['portal', 'page', ['Home', undefined, false]],
+    ['coupon', 'home', home],
+    ['portal', 'page', home],
     ['goods', 'page', ['GoodsDetail', { id: 4 }, false]],
     // a page inside a page opens a further page-detail screen on top
     ['page', 'page', ['PageDetail', { id: 3 }, true]],
     ['url', 'page', ['PublicWebView', { url: 'https://www.example.com/trade-in' }, false]],
     ['goods_category', 'page', ['GoodsList', { category_id: 101 }, false]],
-    ['navigator', 'page', ['Home', undefined, false]],
-    ['charge_item', 'page', ['Home', undefined, false]],
-    ['coupon', 'page', ['Home', undefined, false]],
+    ['navigator', 'page', home],
+    ['charge_item', 'page', home],
+    ['coupon', 'page', home],
   ] as const)('a "%s" link on the %s screen leads to %j', (action, scope, lead) => {
     expect(follow(links[action], scope)).toEqual([lead]);
     expect(Toast.warn).not.toHaveBeenCalled();
   });
 
   it.each([['home'], ['page']] as const)('a link without a record leads home (%s)', (scope) => {
-    expect(follow(undefined, scope)).toEqual([['Home', undefined, false]]);
+    expect(follow(undefined, scope)).toEqual([home]);
   });
 
   it.each([

@@ -1,9 +1,9 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import Toast from '../../components/overlay/Toast';
+import NavigationService from '../../navigation/NavigationService';
 import { isWebAddress } from '../../utils';
 import type { PageLink } from '../../components/pageBlocks/types';
-
-type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+import type { LinkNavigation } from '../../navigation/types';
 
 /** The `Home` tab knows every link; a page-detail screen knows the first five and sends the rest home. */
 export type LinkScope = 'home' | 'page';
@@ -13,13 +13,13 @@ export const NOT_A_WEB_ADDRESS = '无法打开该链接';
 /**
  * Turns a tapped link into navigation. A "page" link always opens a further
  * page-detail screen on top, even from a page-detail screen; a "url" link
- * opens only an http(s) address.
+ * opens only an http(s) address; the road home goes back to the one tab bar.
  */
-export function handelLink(navigation: Navigation, link: PageLink | undefined, scope: LinkScope): void {
+export function handelLink(navigation: LinkNavigation, link: PageLink | undefined, scope: LinkScope): void {
   const param = link?.param ?? {};
   switch (link?.action) {
     case 'portal':
-      return navigation.navigate('Home');
+      return NavigationService.toTab('Home');
     case 'goods':
       return navigation.navigate('GoodsDetail', { id: param.id });
     case 'page':
@@ -42,5 +42,5 @@ export function handelLink(navigation: Navigation, link: PageLink | undefined, s
     default:
       break;
   }
-  navigation.navigate('Home');
+  NavigationService.toTab('Home');
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import { PublicStyles, ThemeStyle } from '../../utils/style';
+import { FontSize, PublicStyles, Spacing, ThemeStyle } from '../../utils/style';
 
 /** Stands in for a screen that is not built yet: its title and route name. */
 export default function Placeholder({ title }: { title?: string }) {
@@ -22,5 +22,5 @@ export default function Placeholder({ title }: { title?: string }) {
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
-  name: { marginTop: 8, fontSize: 12, color: ThemeStyle.text9 },
+  name: { marginTop: Spacing.sm, fontSize: FontSize.small, color: ThemeStyle.textHint },
 });

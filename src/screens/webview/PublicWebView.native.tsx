@@ -1,18 +1,17 @@
 import React, { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { isWebAddress } from '../../utils';
-import { PublicStyles, ThemeStyle } from '../../utils/style';
+import { FontSize, PublicStyles, Spacing, ThemeStyle } from '../../utils/style';
+import type { RootStackScreenProps } from '../../navigation/types';
 
 const NOT_A_WEB_ADDRESS = '无法打开该地址';
 
-type Props = StackScreenProps<ParamListBase, 'PublicWebView'>;
+type Props = RootStackScreenProps<'PublicWebView'>;
 
 /** On a phone the page opens in the system's in-app browser; this screen holds its title. */
 export default function PublicWebView({ route }: Props) {
-  const params = (route.params ?? {}) as { url?: unknown; title?: string };
+  const params = route.params ?? {};
   const url = isWebAddress(params.url) ? params.url : undefined;
 
   const open = useCallback(() => {
@@ -40,8 +39,8 @@ export default function PublicWebView({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  center: { alignItems: 'center', justifyContent: 'center', padding: 20 },
-  button: { marginTop: 12, padding: 8 },
-  link: { fontSize: 14, color: ThemeStyle.ThemeColor, textAlign: 'center' },
-  notice: { marginTop: 12, fontSize: 14, color: ThemeStyle.text9 },
+  center: { alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },
+  button: { marginTop: 12, padding: Spacing.sm },
+  link: { fontSize: FontSize.body, color: ThemeStyle.ThemeColor, textAlign: 'center' },
+  notice: { marginTop: 12, fontSize: FontSize.body, color: ThemeStyle.textHint },
 });

@@ -40,6 +40,7 @@ function reader(api: EndpointEntry, type: string, field: string, pick: (result: 
   };
 }
 
+// no control dispatches these eight: the address screens talk to AddressModel
 export const getDefaultAddress = reader(AddressApi.getDefault, AD.GET_DEFAULT_ADDRESS_DATA, 'defaultAddress', (r) => r?.data);
 export const getAddressList = reader(AddressApi.list, AD.GET_ADDRESS_LIST, 'addressList', (r) => r?.list);
 export const getAddressTypeList = reader(AddressApi.types, AD.GET_ADDRESS_TYPES_LIST, 'addressTypeList', (r) => r?.list);

@@ -26,6 +26,7 @@ export const checkVersionUpdate = (): AppThunk<Promise<void>> => async (dispatch
   }
 };
 
+// kept as app actions, though no control dispatches them: the boot-page, version-update and message-modal flags and the intro
 export const setIsShowBootPage = (data: boolean) => ({ type: A.UPDATE_FIRST_OPEN, data });
 export const setIsShowFetchLoading = (data: boolean) => ({ type: A.UPDATE_FETCH_LOADING, data });
 export const setShowVersionUpdate = (showVersionUpdate: boolean) => ({ type: A.SET_SHOW_VERSION_UPDATE, showVersionUpdate });

@@ -55,6 +55,20 @@ describe('getGoodsDetail', () => {
     else expect(Toast.warn).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['no result', { code: 0 }],
+    ['a null result', { code: 0, result: null }],
+    ['no record', { code: 0, result: {} }],
+    ['a text for the record', { code: 0, result: { info: '商品' } }],
+    ['a list for the record', { code: 0, result: { info: [] } }],
+  ])('code 0 with %s is a failure with its retry, not a blank page', async (_label, reply) => {
+    answer({ 'goods/info': reply });
+    const s = makeStore();
+    await s.dispatch(getGoodsDetail({ params: { id: 4 } }));
+    expect(category(s).goodsDetailFetchStatus).toEqual({ 4: 'failure' });
+    expect(category(s).goodsDetailData).toEqual({ 4: undefined });
+  });
+
   it('loads of other goods never touch each other, whatever order their replies land in', async () => {
     const s = makeStore();
     const gates: Record<number, (v: unknown) => void> = {};

@@ -2,6 +2,7 @@ import types from '../actionTypes';
 import Fetch from '../../request/Fetch';
 import { GoodsApi, GoodsCategoryApi } from '../../endpoints';
 import Toast from '../../components/overlay/Toast';
+import GoodsInfoInterface from '../../models/goods/GoodsInfoInterface';
 import type { FetchStatus } from '../../request/library';
 import type { AppThunk } from '../index';
 
@@ -45,7 +46,9 @@ export const getGoodsDetail =
       const e = await Fetch.fetch({ api: GoodsApi.info, params: { id, userToken: params.userToken } });
       if (!current()) return;
       if (e.code === 0) {
-        dispatch(goodsDetail(id, e.result?.info, 'success'));
+        // a reply without its goods record takes the failure road, with the retry
+        new GoodsInfoInterface(e.result?.info);
+        dispatch(goodsDetail(id, e.result.info, 'success'));
       } else {
         Toast.warn(e.msg);
         dispatch(goodsDetail(id, undefined, 'error'));

@@ -1,7 +1,7 @@
 import Toast from '../../components/overlay/Toast';
 import { FetchFailure } from '../../utils/Exception';
 import { getHomeView } from './home';
-import { answer, makeStore, sentTo } from './testStore';
+import { answer, flush, makeStore, sentTo } from './testStore';
 
 jest.mock('../../request/Fetch', () => ({ __esModule: true, default: { fetch: jest.fn(), request: jest.fn() } }));
 jest.mock('../../request/library/storageModule', () => jest.requireActual('./testStore').memoryStorage());
@@ -47,6 +47,45 @@ describe('getHomeView', () => {
     expect(home).toEqual({ homeView: undefined, homeViewFetchStatus: status });
     if (status === 'error') expect(Toast.warn).toHaveBeenCalledWith('页面不存在');
     else expect(Toast.warn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no result', { code: 0 }],
+    ['a null page', { code: 0, result: { info: null } }],
+    ['a list for the page', { code: 0, result: { info: [] } }],
+    ['a page without its block list', { code: 0, result: { info: { name: '栎禾商城' } } }],
+  ])('code 0 with %s marks "failure", so start-up offers the retry', async (_label, reply) => {
+    answer({ 'page/portal': reply });
+    const { home } = await load();
+    expect(home).toEqual({ homeView: undefined, homeViewFetchStatus: 'failure' });
+  });
+
+  it('a reply to an older load (sent before a login) is dropped', async () => {
+    const replies: ((v: unknown) => void)[] = [];
+    answer({ 'page/portal': () => new Promise((resolve) => replies.push(resolve)) });
+    const s = makeStore();
+    const guest = s.dispatch(getHomeView());
+    stored.set('user_token', '{"token":"tok-1"}');
+    await flush();
+    const member = s.dispatch(getHomeView());
+    await flush();
+    expect(sentTo('page/portal')).toEqual([{}, { userToken: 'tok-1' }]);
+    replies[1]!({ code: 0, result: { info: { name: '会员首页', body: [] } } });
+    await member;
+    replies[0]!({ code: 0, result: { info: { name: '游客首页', body: [] } } });
+    await guest;
+    expect(s.store.getState().view.home.homeView).toEqual({ name: '会员首页', body: [] });
+    expect(s.seen.filter((a) => a.type === 'GET_HOME_VIEW')).toHaveLength(1);
+  });
+
+  it('a storage that cannot be read: the login is forgotten and the portal loads as a guest', async () => {
+    const storage = jest.requireMock('../../request/library/storageModule').default;
+    storage.get.mockRejectedValueOnce(new Error('storage unavailable'));
+    stored.set('userInfo', '{"username":"putong"}');
+    const { home } = await load();
+    expect(sentTo('page/portal')).toEqual([{}]);
+    expect(stored.has('userInfo')).toBe(false);
+    expect(home.homeViewFetchStatus).toBe('success');
   });
 
   it('a stored token that the server rejects: the portal is loaded again without it', async () => {

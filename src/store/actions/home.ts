@@ -3,13 +3,22 @@ import Fetch from '../../request/Fetch';
 import { PageApi } from '../../endpoints';
 import Toast from '../../components/overlay/Toast';
 import storageModule from '../../request/library/storageModule';
+import PageInfoInterface from '../../models/page/PageInfoInterface';
 import { FetchFailure } from '../../utils/Exception';
 import { forgetStoredLogin } from './user';
 import type { AppThunk } from '../index';
 
-/** The token text of the stored login; `unreadable` when the stored text is no token record. */
+/**
+ * The token text of the stored login; `unreadable` when the stored text is no
+ * token record or the storage cannot be read at all.
+ */
 async function storedToken(): Promise<string | undefined | 'unreadable'> {
-  const stored = await storageModule.get('user_token');
+  let stored: string | null;
+  try {
+    stored = await storageModule.get('user_token');
+  } catch {
+    return 'unreadable';
+  }
   if (!stored) return undefined;
   try {
     const record: unknown = JSON.parse(stored);
@@ -24,8 +33,15 @@ function isTokenRejection(err: unknown): boolean {
   return err instanceof FetchFailure && err.getCode() === -999;
 }
 
+// The newest portal load: a reply to an older one (sent before a login or a
+// logout) belongs to the other login state and is dropped.
+let generation = 0;
+
 export const getHomeView = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const done = (data: unknown, fetchStatus: string) => dispatch({ type: types.home.GET_HOME_VIEW, data, fetchStatus });
+  const mine = ++generation;
+  const done = (data: unknown, fetchStatus: string) => {
+    if (mine === generation) dispatch({ type: types.home.GET_HOME_VIEW, data, fetchStatus });
+  };
   try {
     let token = await storedToken();
     if (token === 'unreadable') {
@@ -43,9 +59,11 @@ export const getHomeView = (): AppThunk<Promise<void>> => async (dispatch) => {
       e = await Fetch.fetch({ api: PageApi.portal, params: {} });
     }
     if (e.code === 0) {
-      done(e.result?.info, 'success');
+      // a reply without its page is no page: the failure view offers the retry
+      new PageInfoInterface(e.result?.info);
+      done(e.result.info, 'success');
     } else {
-      Toast.warn(e.msg);
+      if (mine === generation) Toast.warn(e.msg);
       done(undefined, 'error');
     }
   } catch {

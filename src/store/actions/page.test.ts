@@ -62,4 +62,17 @@ describe('getPageInfo', () => {
     });
     expect((Toast.warn as jest.Mock).mock.calls.map((c) => c[0])).toEqual(warned);
   });
+
+  it.each([
+    ['no result', { code: 0 }],
+    ['a null page', { code: 0, result: { info: null } }],
+    ['a text for the page', { code: 0, result: { info: 'page' } }],
+    ['a page without its block list', { code: 0, result: { info: { name: '活动页' } } }],
+    ['blocks that are no list', { code: 0, result: { info: { name: '活动页', body: {} } } }],
+  ])('code 0 with %s marks "failure": the failure view with its retry', async (_label, reply) => {
+    answer({ 'page/info': reply });
+    const s = makeStore();
+    await s.dispatch(getPageInfo({ params: { id: 8 } }));
+    expect(s.store.getState().view.page).toMatchObject({ pageInfoById: { 8: null }, pageInfoFetchStatusById: { 8: 'failure' } });
+  });
 });

@@ -2,6 +2,7 @@ import types from '../actionTypes';
 import Fetch from '../../request/Fetch';
 import { PageApi } from '../../endpoints';
 import Toast from '../../components/overlay/Toast';
+import PageInfoInterface from '../../models/page/PageInfoInterface';
 import type { FetchStatus } from '../../request/library';
 import type { AppThunk } from '../index';
 
@@ -29,7 +30,9 @@ export const getPageInfo =
     try {
       const e = await Fetch.fetch({ api: PageApi.info, params: { id: params.id } });
       if (e.code === 0) {
-        done((e.result as { info?: Rec } | undefined)?.info ?? null, 'success');
+        // a reply without its page takes the failure road, with the retry
+        new PageInfoInterface(e.result?.info);
+        done(e.result.info as Rec, 'success');
       } else {
         Toast.warn(e.msg);
         done(null, 'error');

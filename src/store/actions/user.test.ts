@@ -3,7 +3,18 @@ import Fetch from '../../request/Fetch';
 import storageModule from '../../request/library/storageModule';
 import NavigationService from '../../navigation/NavigationService';
 import Toast from '../../components/overlay/Toast';
-import { getCartTotalNum, initUserInfoStorage, updateUserInfo, userLogin, userLogout } from './user';
+import Exception, { FetchFailure } from '../../utils/Exception';
+import {
+  getCartTotalNum,
+  initUserInfoStorage,
+  modifyUserCustomDiscount,
+  modifyUserInfo,
+  updateUserInfo,
+  userLogin,
+  userLogout,
+  userTixianList,
+  userTixianShenqing,
+} from './user';
 import { answer, flush, makeStore, sentTo } from './testStore';
 
 jest.mock('../../request/Fetch', () => ({ __esModule: true, default: { fetch: jest.fn(), request: jest.fn() } }));
@@ -119,6 +130,17 @@ describe('initUserInfoStorage', () => {
     expect(sentTo('user/self')).toEqual([]);
   });
 
+  it('a storage that cannot be read starts the app logged out and forgets the login', async () => {
+    stored.set('userInfo', info);
+    stored.set('user_token', token);
+    (storageModule.get as jest.Mock).mockRejectedValueOnce(new Error('storage unavailable'));
+    const { dispatch, user, store } = makeStore();
+    await dispatch(initUserInfoStorage());
+    expect(user().login).toBe(false);
+    expect([...stored.keys()]).toEqual([]);
+    expect(store.getState().app.initial.initUserInfoStorageState).toBe(true);
+  });
+
   it.each([
     ['"userInfo" is not JSON', '{oops', token],
     ['"user_token" is not JSON', info, 'not json'],
@@ -174,6 +196,24 @@ describe('cart count and user record replies', () => {
     expect(stored.has('userInfo')).toBe(false);
   });
 
+  it.each([
+    ['no result', { code: 0 }],
+    ['no record', { code: 0, result: {} }],
+    ['a null record', { code: 0, result: { info: null } }],
+    ['a text for the record', { code: 0, result: { info: 'putong' } }],
+  ])('code 0 with %s keeps the user record held and stored', async (_label, reply) => {
+    const { dispatch, user } = makeStore();
+    const held = { username: 'putong', userLevel: '普通用户' };
+    dispatch({ type: 'USER_STATUS_CHANGE', login: true, userInfo: held });
+    dispatch({ type: 'USER_TOKEN_CHANGE', userToken: { token: 'tok-1' }, login: true });
+    stored.set('userInfo', JSON.stringify(held));
+    answer({ 'user/self': reply });
+    dispatch(updateUserInfo('tok-1'));
+    await flush();
+    expect(user().userInfo).toEqual(held);
+    expect(JSON.parse(stored.get('userInfo')!)).toEqual(held);
+  });
+
   it('the user record reply is kept in the store and under "userInfo"; a refusal warns', async () => {
     const { dispatch, user } = makeStore();
     dispatch({ type: 'USER_TOKEN_CHANGE', userToken: { token: 'tok-1' }, login: true });
@@ -188,5 +228,35 @@ describe('cart count and user record replies', () => {
     await flush();
     expect(Toast.warn).toHaveBeenCalledWith('获取用户最新数据异常');
     expect(user().refreshing).toBe(false);
+  });
+});
+
+describe('edit actions', () => {
+  const request = Fetch.request as jest.Mock;
+  const actions = [
+    ['modifyUserInfo', modifyUserInfo, 'user/editProfile', '保存成功', true],
+    ['modifyUserCustomDiscount', modifyUserCustomDiscount, 'user/editCustomDiscount', '设置成功', true],
+    ['userTixianShenqing', userTixianShenqing, 'user/tixian/shenqing', '设置成功', true],
+    ['userTixianList', userTixianList, 'user/tixian/list', '设置成功', false],
+  ] as const;
+
+  it.each(actions)('%s: a success shows its notice and reloads the user record when it should', async (_name, action, path, text, reload) => {
+    request.mockResolvedValue({ code: 0, msg: '设置成功' });
+    const { dispatch } = makeStore();
+    await expect(dispatch(action({ params: { userToken: 'tok-1', amount: 10 } }))).resolves.toBe(true);
+    expect(request.mock.calls[0][0].url).toMatch(new RegExp(`/server/${path}$`));
+    expect(request.mock.calls[0][1]).toEqual({ params: { userToken: 'tok-1', amount: 10 } });
+    expect(Toast.success).toHaveBeenCalledWith(text);
+    expect(sentTo('user/self')).toEqual(reload ? [{ userToken: 'tok-1' }] : []);
+  });
+
+  // the withdrawal and every other edit hand refusals and failures to the screen's guarded submit
+  it.each(actions)('%s: a refusal and a request without a reply reach the caller', async (_name, action) => {
+    const { dispatch } = makeStore();
+    request.mockRejectedValueOnce(new Exception('余额不足', 50001));
+    await expect(dispatch(action({ params: {} }))).rejects.toMatchObject({ code: 50001 });
+    request.mockRejectedValueOnce(new FetchFailure('请求超时', 'timeout'));
+    await expect(dispatch(action({ params: {} }))).rejects.toBeInstanceOf(FetchFailure);
+    expect(Toast.success).not.toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@ import { CartApi, OrderApi, UserApi } from '../../endpoints';
 import Toast from '../../components/overlay/Toast';
 import storageModule from '../../request/library/storageModule';
 import NavigationService from '../../navigation/NavigationService';
+import UserInfoInterface from '../../models/user/UserInfoInterface';
 import { emptyOrderNum, OrderNum } from '../reducers';
 import type { AppThunk, RootState } from '../index';
 
@@ -43,8 +44,11 @@ export const updateUserInfo =
     Fetch.fetch({ api: UserApi.self, params: { userToken } })
       .then((e) => {
         if (stale(getState, userToken)) return;
-        if (e.code === 0) dispatch(updateUserInfoFunc(e.result?.info));
-        else {
+        if (e.code === 0) {
+          // a reply without the user record is no reply: the record held (and stored) stays
+          new UserInfoInterface(e.result?.info);
+          dispatch(updateUserInfoFunc(e.result.info));
+        } else {
           Toast.warn('获取用户最新数据异常');
           dispatch({ type: U.UPDATE_USER_INFO_LOADING, refreshing: false });
         }
@@ -137,7 +141,9 @@ export const initUserInfoStorage = (): AppThunk<Promise<void>> => async (dispatc
     info = await storageModule.getUserInfo();
     token = await storageModule.get('user_token');
   } catch {
+    // a login that cannot be read is no login: start logged out, as with unreadable JSON
     info = null;
+    await forgetStoredLogin();
   }
   if (info && token) {
     const stored = readStoredLogin(info, token);
@@ -162,28 +168,28 @@ export const passiveModifyUserInfo =
     callback?.();
   };
 
+/**
+ * The edit actions: a success shows its notice and (but for the list) reloads
+ * the user record. A refusal or a request without a reply rejects, so the
+ * screen's guarded submit shows it; nothing is swallowed here.
+ */
 function editAction(api: (typeof UserApi)[keyof typeof UserApi], successText?: string, reload = true) {
-  return ({ params }: { params: Rec }): AppThunk<Promise<void>> =>
+  return ({ params }: { params: Rec }): AppThunk<Promise<true>> =>
     async (dispatch) => {
-      try {
-        const e = await Fetch.fetch({ api, params });
-        if (e.code === 0) {
-          Toast.success(successText ?? e.msg);
-          if (reload) dispatch(updateUserInfo(params.userToken));
-        } else {
-          Toast.error(e.msg);
-        }
-      } catch {
-        // the request library has reported it
-      }
+      const e = await Fetch.request(api, { params });
+      Toast.success(successText ?? e.msg);
+      if (reload) dispatch(updateUserInfo(params.userToken));
+      return true;
     };
 }
 
 export const modifyUserInfo = editAction(UserApi.editProfile, '保存成功');
 export const modifyUserCustomDiscount = editAction(UserApi.editCustomDiscount);
 export const userTixianShenqing = editAction(UserApi.userTixianShenqing);
+// no control dispatches it
 export const userTixianList = editAction(UserApi.userTixianList, undefined, false);
 
+// no control dispatches it
 export const getAgentInfo =
   (userToken: string | undefined): AppThunk =>
   (dispatch) => {
@@ -195,6 +201,7 @@ export const getAgentInfo =
       .catch(() => undefined);
   };
 
+// no control calls it
 export const checkTokenExpire =
   (record: TokenRecord): AppThunk<Promise<void>> =>
   async (dispatch) => {

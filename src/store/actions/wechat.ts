@@ -56,6 +56,7 @@ export const initWechat = (): AppThunk<Promise<void>> => async (dispatch) => {
   }
 };
 
+// WeChat sign-in, binding, payment and sharing below: no screen offers them
 export async function sendWechatAuthRequest(): Promise<WechatAuthResult> {
   if (!configured(wechatConfig.AppID, wechatConfig.AppSecret)) throw notConfigured();
   const state = makeAuthState();

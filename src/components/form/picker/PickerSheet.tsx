@@ -1,7 +1,7 @@
 import React, { useContext, useEffect, useRef } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { ThemeStyle } from '../../../utils/style';
+import { FontSize, Spacing, ThemeStyle } from '../../../utils/style';
 
 export interface SheetOption {
   value: string | number;
@@ -118,14 +118,14 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: ThemeStyle.border,
   },
-  headerButton: { height: 44, paddingHorizontal: 15, justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, color: ThemeStyle.text },
-  cancel: { fontSize: 16, color: ThemeStyle.text9 },
-  ok: { fontSize: 16, color: ThemeStyle.ThemeColor },
+  headerButton: { height: 44, paddingHorizontal: Spacing.lg, justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center', fontSize: FontSize.title, color: ThemeStyle.text },
+  cancel: { fontSize: FontSize.title, color: ThemeStyle.textHint },
+  ok: { fontSize: FontSize.title, color: ThemeStyle.ThemeColor },
   columns: { flexDirection: 'row', height: ITEM_HEIGHT * VISIBLE_ITEMS },
   column: { flex: 1 },
   item: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   itemOn: { backgroundColor: ThemeStyle.pageBackground },
-  itemText: { fontSize: 15, color: ThemeStyle.text6 },
+  itemText: { fontSize: FontSize.subtitle, color: ThemeStyle.textSecondary },
   itemTextOn: { color: ThemeStyle.ThemeColor, fontWeight: '500' },
 });

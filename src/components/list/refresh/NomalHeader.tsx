@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { FontSize, Spacing } from '../../../utils/style';
 
 interface Props {
   text: string;
@@ -35,5 +36,5 @@ export function turnArrow(turn: Animated.Value, to: 0 | 1): void {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
-  text: { fontSize: 15, marginLeft: 15 },
+  text: { fontSize: FontSize.subtitle, marginLeft: Spacing.lg },
 });

@@ -1,5 +1,5 @@
-import libraryStateHoc, { StateHocOptions } from './library/stateHoc';
-import { Error, FailureView, Loading, Login, NullData } from '../components/fetchStatus';
+import libraryStateHoc, { StateHocOptions } from '../../request/library/stateHoc';
+import { Error, FailureView, Loading, Login, NullData } from './index';
 
 /** The app's form: its picture views over the library's defaults, the caller's options over those. */
 export default function stateHoc(options: StateHocOptions = {}) {

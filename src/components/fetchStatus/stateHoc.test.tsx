@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import BaseComponent from '../components/BaseComponent';
-import { initLibraryConfig } from './library/config';
+import BaseComponent from '../BaseComponent';
+import { initLibraryConfig } from '../../request/library/config';
 import stateHoc from './stateHoc';
 
 const load = jest.fn();

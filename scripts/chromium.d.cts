@@ -1,0 +1,4 @@
+export const INSTALL_LINE: string;
+export const MISSING_CHROMIUM: string;
+export function findChromium(env?: Record<string, string | undefined>): string | undefined;
+export function requireChromium(env?: Record<string, string | undefined>): string;

@@ -1,0 +1,98 @@
+// The payment provider's side of a browser payment. The app's stand-in for the
+// Alipay SDK posts the order string here when the shopper chooses "支付"; the
+// provider checks the shop's signature, takes the payment and sends the shop
+// its signed paid notification at the order string's notify_url, as the real
+// provider does. It answers what the SDK would: 9000 once the buyer has paid,
+// whether or not the shop took the notification.
+
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { paidNotification, readOrderString } from './payment';
+
+export const SANDBOX_PATH = '/alipay-sandbox/pay';
+const MAX_BODY = 64 * 1024;
+
+export interface SandboxOptions {
+  /** The shop's own origin: notifications go nowhere else. */
+  shopOrigin: string | undefined;
+  /** Where this process can be reached, for delivering them. */
+  reachable: string | undefined;
+}
+
+function send(res: ServerResponse, status: number, value: unknown): void {
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.end(JSON.stringify(value));
+}
+
+function readBody(req: IncomingMessage): Promise<string | undefined> {
+  return new Promise((resolve) => {
+    let text = '';
+    req.setEncoding('utf8');
+    req.on('data', (chunk: string) => {
+      text += chunk;
+      if (text.length > MAX_BODY) {
+        req.removeAllListeners('data');
+        req.resume();
+        resolve(undefined);
+      }
+    });
+    req.on('end', () => resolve(text));
+    req.on('error', () => resolve(undefined));
+  });
+}
+
+/** Where a notification for this notify_url is delivered, when it is the shop's own address. */
+export function deliveryAddress(notifyUrl: string | undefined, options: SandboxOptions): string | undefined {
+  if (!notifyUrl || !options.shopOrigin || !options.reachable) return undefined;
+  let target: URL;
+  try {
+    target = new URL(notifyUrl);
+  } catch {
+    return undefined;
+  }
+  if (target.origin !== new URL(options.shopOrigin).origin || !target.pathname.startsWith('/server/')) return undefined;
+  return `${options.reachable}${target.pathname}`;
+}
+
+export async function alipaySandbox(req: IncomingMessage, res: ServerResponse, options: SandboxOptions): Promise<void> {
+  if (req.method !== 'POST') return send(res, 405, { resultStatus: '4000', memo: 'POST only' });
+  const text = await readBody(req);
+  let orderText: unknown;
+  try {
+    orderText = text ? (JSON.parse(text) as { order_string?: unknown }).order_string : undefined;
+  } catch {
+    orderText = undefined;
+  }
+  const order = typeof orderText === 'string' ? readOrderString(orderText) : undefined;
+  if (!order || order.method !== 'alipay.trade.app.pay') {
+    return send(res, 400, { resultStatus: '4000', memo: '订单信息无效' });
+  }
+  let biz: Record<string, unknown>;
+  try {
+    biz = JSON.parse(order.biz_content ?? '') as Record<string, unknown>;
+  } catch {
+    return send(res, 400, { resultStatus: '4000', memo: '订单信息无效' });
+  }
+  const notice = paidNotification({
+    out_trade_no: String(biz.out_trade_no ?? ''),
+    total_amount: String(biz.total_amount ?? ''),
+    passback_params: String(biz.passback_params ?? ''),
+    subject: String(biz.subject ?? ''),
+  });
+  const target = deliveryAddress(order.notify_url, options);
+  let delivered = false;
+  if (target) {
+    try {
+      const reply = await fetch(target, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams(notice).toString(),
+      });
+      const body = (await reply.json()) as { code?: unknown };
+      delivered = reply.ok && body.code === 0;
+    } catch {
+      delivered = false;
+    }
+  }
+  send(res, 200, { resultStatus: '9000', memo: '', trade_no: notice.trade_no, delivered });
+}

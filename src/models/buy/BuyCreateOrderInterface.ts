@@ -1,0 +1,27 @@
+import Interface from '../Interface';
+
+export interface BuyCreateOrderSource {
+  order_id?: number | string;
+  pay_sn?: string;
+  payable_time?: number;
+  total_amount?: number | string;
+}
+
+/** A created order: what the cashier needs to pay it. */
+export default class BuyCreateOrderInterface extends Interface {
+  order_id?: number | string;
+  pay_sn?: string;
+  payable_time?: number;
+  total_amount?: number | string;
+
+  constructor(source: BuyCreateOrderSource) {
+    super();
+    Interface.guard('BuyCreateOrderInterface', () => {
+      if (!source || typeof source !== 'object') throw new Error('no order');
+      this.order_id = source.order_id;
+      this.pay_sn = source.pay_sn;
+      this.payable_time = source.payable_time;
+      this.total_amount = source.total_amount;
+    });
+  }
+}

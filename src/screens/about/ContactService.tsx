@@ -1,0 +1,64 @@
+import React from 'react';
+import { ScrollView, Text } from 'react-native';
+import BaseComponent, { NETWORK_FAILURE } from '../../components/BaseComponent';
+import { Cell } from '../../components/form';
+import Toast from '../../components/overlay/Toast';
+import failureNotice from '../../components/controls/failureNotice';
+import { Fetch } from '../../request';
+import { ShopApi } from '../../endpoints';
+import type { RootStackScreenProps } from '../../navigation/types';
+import { PublicStyles } from '../../utils/style';
+
+type Field = 'serviceTel' | 'serviceWechat1' | 'serviceWechat2' | 'serviceWechat3' | 'tousuTel';
+type State = Partial<Record<Field, unknown>>;
+
+const rows: { field: Field; label: string }[] = [
+  { field: 'serviceTel', label: '客服电话' },
+  { field: 'serviceWechat1', label: '客服微信' },
+  { field: 'serviceWechat2', label: '客服微信' },
+  { field: 'serviceWechat3', label: '客服微信' },
+  { field: 'tousuTel', label: '投诉与建议' },
+];
+
+const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
+
+/** The shop's service contacts as the server names them; plain rows, loaded on each opening. */
+export default class ContactService extends BaseComponent<RootStackScreenProps<'ContactService'>, State> {
+  state: State = {};
+
+  componentDidMount(): void {
+    Fetch.fetch({ api: ShopApi.services, params: {} })
+      .then((e) => {
+        if (e.code !== 0) {
+          Toast.warn('获取客服信息出错，请稍后再试。');
+          return;
+        }
+        const info = (e.result?.info ?? {}) as State;
+        this.setState({
+          serviceTel: info.serviceTel,
+          serviceWechat1: info.serviceWechat1,
+          serviceWechat2: info.serviceWechat2,
+          serviceWechat3: info.serviceWechat3,
+          tousuTel: info.tousuTel,
+        });
+      })
+      .catch((err) => failureNotice(err, NETWORK_FAILURE));
+  }
+
+  render() {
+    return (
+      <ScrollView style={PublicStyles.ViewMax} testID="contactService.screen">
+        {rows
+          .filter((r) => hasValue(this.state[r.field]))
+          .map((r) => (
+            <Cell
+              key={r.field}
+              title={<Text style={PublicStyles.title}>{r.label}</Text>}
+              extra={<Text style={PublicStyles.title}>{String(this.state[r.field])}</Text>}
+              testID={`contactService.${r.field}`}
+            />
+          ))}
+      </ScrollView>
+    );
+  }
+}

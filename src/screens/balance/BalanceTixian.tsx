@@ -1,0 +1,91 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import BaseComponent from '../../components/BaseComponent';
+import Toast from '../../components/overlay/Toast';
+import { userTixianShenqing } from '../../store/actions';
+import type { AppDispatch, RootState } from '../../store';
+import type { RootStackScreenProps } from '../../navigation/types';
+import { PublicStyles } from '../../utils/style';
+import FormRow from './FormRow';
+import FormSubmit from './FormSubmit';
+import { withdrawalRefusal } from './withdrawalChecks';
+
+type Props = RootStackScreenProps<'BalanceTixian'> & {
+  dispatch: AppDispatch;
+  userInfo?: { balance?: unknown };
+  userToken?: string;
+};
+
+interface State {
+  balance: string;
+  aliPay: string;
+  name: string;
+}
+
+/** The balance as the amount's starting text; "0" when there is none. */
+const balanceText = (userInfo: Props['userInfo']) => {
+  const b = userInfo?.balance;
+  return b === undefined || b === null ? '0' : String(b);
+};
+
+/** A withdrawal of balance to an Alipay account. */
+class BalanceTixian extends BaseComponent<Props, State> {
+  // an untouched amount asks for the whole balance
+  state: State = { balance: balanceText(this.props.userInfo), aliPay: '', name: '' };
+
+  submit = async (): Promise<void> => {
+    const { balance, aliPay, name } = this.state;
+    const { dispatch, userInfo, userToken } = this.props;
+    const refusal = withdrawalRefusal(balance, userInfo?.balance ?? null, aliPay, name);
+    if (refusal) {
+      Toast.warn(refusal);
+      return;
+    }
+    await this.guardedSubmit(async () => {
+      await dispatch(userTixianShenqing({ params: { balance, aliPay, name, userToken } }));
+    });
+  };
+
+  render() {
+    const { balance, aliPay, name } = this.state;
+    const busy = this.isSubmitting();
+    return (
+      <View style={PublicStyles.ViewMax} testID="balanceTixian.screen">
+        <View style={styles.body}>
+          <FormRow
+            title="账户余额"
+            value={balance}
+            placeholder="请输入提现金额"
+            onChangeText={(text) => this.setState({ balance: text })}
+            testID="balanceTixian.amount"
+          />
+          <FormRow
+            title="支付宝账号"
+            value={aliPay}
+            placeholder="请输入支付宝账号"
+            onChangeText={(text) => this.setState({ aliPay: text })}
+            testID="balanceTixian.aliPay"
+          />
+          <FormRow
+            title="姓名"
+            value={name}
+            placeholder="请输入姓名，用于核验"
+            onChangeText={(text) => this.setState({ name: text })}
+            testID="balanceTixian.name"
+          />
+        </View>
+        <FormSubmit text="提 交" busy={busy} onSubmit={this.submit} testID="balanceTixian.submit" />
+      </View>
+    );
+  }
+}
+
+export default connect((state: RootState) => ({
+  userInfo: state.app.user.userInfo,
+  userToken: state.app.user.userToken,
+}))(BalanceTixian);
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});

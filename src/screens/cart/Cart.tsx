@@ -1,0 +1,281 @@
+import React from 'react';
+import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { connect } from 'react-redux';
+import BaseComponent, { NETWORK_FAILURE } from '../../components/BaseComponent';
+import Button from '../../components/controls/Button';
+import SwipeAction from '../../components/controls/SwipeAction';
+import failureNotice from '../../components/controls/failureNotice';
+import CartCard from '../../components/cart/CartCard';
+import CartCheckbox from '../../components/cart/CartCheckbox';
+import CartEmpty from '../../components/cart/CartEmpty';
+import CartLoginPrompt from '../../components/cart/CartLoginPrompt';
+import CartModel from '../../models/cart/CartModel';
+import CartLogic from '../../models/cart/CartLogic';
+import type CartListInfoInterface from '../../models/cart/CartListInfoInterface';
+import goodsSpecString from '../../models/cart/goodsSpecString';
+import { getCartTotalNum } from '../../store/actions/user';
+import type { AppDispatch, RootState } from '../../store';
+import type { TabScreenProps } from '../../navigation/types';
+import Common from '../../utils/Common';
+import { formatCents } from '../../utils/money';
+import { FontSize, PublicStyles, Spacing, ThemeStyle } from '../../utils/style';
+import { selection } from './cartTotals';
+
+interface Props extends TabScreenProps<'Cart'> {
+  login: boolean;
+  userToken?: string;
+  dispatch: AppDispatch;
+}
+
+interface State {
+  cartList: CartListInfoInterface[];
+  checkedCartIds: number[];
+  checkedGoodsSkuInfoIds: number[];
+  /** After a load, the selected lines' sum as a text with two decimals. */
+  total: string | number;
+  totalNum: number;
+  refreshing: boolean;
+  /** Counts the loads that landed, so every mark shows the server's selection again. */
+  version: number;
+}
+
+const cartModel = new CartModel();
+const cartLogic = new CartLogic();
+
+/** The code notice of a refusal: the result-code table's text for its code. */
+function codeNotice(model: CartModel): void {
+  Common.toast.show({ title: Common.code.parse(model.getException()?.getCode()) });
+}
+
+/** The Cart tab: the shopper's lines as the server keeps them, the selection's total and the way to the order fill. */
+class Cart extends BaseComponent<Props, State> {
+  state: State = {
+    cartList: [],
+    checkedCartIds: [],
+    checkedGoodsSkuInfoIds: [],
+    total: 0,
+    totalNum: 0,
+    refreshing: true,
+    version: 0,
+  };
+
+  private unsubscribe?: () => void;
+  // every load takes a number; only the reply to the newest one is shown
+  private generation = 0;
+
+  componentDidMount() {
+    this.unsubscribe = this.props.navigation.addListener('focus', this.onFocus);
+  }
+
+  componentWillUnmount() {
+    super.componentWillUnmount();
+    this.unsubscribe?.();
+  }
+
+  onFocus = () => {
+    const { login, userToken, dispatch } = this.props;
+    if (!login) {
+      this.setState({ refreshing: false });
+      return;
+    }
+    void this.initCartList(userToken).then(() => dispatch(getCartTotalNum(userToken)));
+  };
+
+  /** Loads the lines and sums the selected ones; a superseded reply is dropped. */
+  initCartList = async (userToken = this.props.userToken): Promise<void> => {
+    const mine = ++this.generation;
+    let answer: Awaited<ReturnType<CartModel['list']>>;
+    try {
+      answer = await cartModel.list({ userToken });
+    } catch (err) {
+      if (mine === this.generation) failureNotice(err, NETWORK_FAILURE);
+      return;
+    }
+    if (mine !== this.generation) return;
+    if (answer === false) {
+      this.setState((s) => ({
+        cartList: [],
+        checkedCartIds: [],
+        checkedGoodsSkuInfoIds: [],
+        total: 0,
+        totalNum: 0,
+        refreshing: false,
+        version: s.version + 1,
+      }));
+      codeNotice(cartModel);
+      return;
+    }
+    const lines = answer.list;
+    for (const line of lines) line.goods_spec_string = goodsSpecString(line.goods_spec);
+    const picked = selection(lines);
+    this.setState((s) => ({
+      cartList: lines,
+      checkedCartIds: picked.checkedCartIds,
+      checkedGoodsSkuInfoIds: picked.checkedGoodsSkuInfoIds,
+      total: formatCents(picked.cents),
+      totalNum: picked.totalNum,
+      refreshing: false,
+      version: s.version + 1,
+    }));
+  };
+
+  private async sendCheck(goods_sku_ids: unknown[], is_check: 0 | 1): Promise<void> {
+    try {
+      if ((await cartModel.check({ goods_sku_ids, is_check })) !== true) codeNotice(cartModel);
+    } catch (err) {
+      failureNotice(err, NETWORK_FAILURE);
+    }
+    void this.initCartList();
+  }
+
+  onChecked = (line: CartListInfoInterface) => {
+    void this.sendCheck([line.goods_sku_id], line.is_check === true ? 0 : 1);
+  };
+
+  onAllChecked = () => {
+    const { cartList, checkedGoodsSkuInfoIds } = this.state;
+    const all = cartList.length === checkedGoodsSkuInfoIds.length;
+    void this.sendCheck(
+      cartList.map((l) => l.goods_sku_id),
+      all ? 0 : 1,
+    );
+  };
+
+  delete = async (goods_sku_id: unknown): Promise<void> => {
+    const { userToken } = this.props;
+    await this.guardedSubmit(() => cartModel.del({ goods_sku_ids: [goods_sku_id], userToken }), {
+      key: `delete.${String(goods_sku_id)}`,
+      model: cartModel,
+    });
+    await this.initCartList();
+  };
+
+  goOrderFill = () => {
+    this.props.navigation.navigate('CartOrderFill', { cart_ids: this.state.checkedCartIds });
+  };
+
+  /** A new quantity for a line; no control sends one. */
+  onStepperChange = async (line: CartListInfoInterface, quantity: number): Promise<void> => {
+    try {
+      const answer = await cartLogic.save(line.goods_sku_id, quantity, this.props.userToken);
+      if (answer !== false) void this.initCartList();
+      else codeNotice(cartLogic.cartModel);
+    } catch (err) {
+      failureNotice(err, NETWORK_FAILURE);
+    }
+  };
+
+  openGoods(line: CartListInfoInterface) {
+    this.props.navigation.navigate('GoodsDetail', { id: line.goods_id });
+  }
+
+  renderCartList() {
+    const { login, navigation } = this.props;
+    const { cartList, version } = this.state;
+    if (!login) return <CartLoginPrompt navigation={navigation} />;
+    if (cartList.length === 0) return <CartEmpty />;
+    return (
+      <View>
+        {cartList.map((line) => (
+          <SwipeAction
+            key={line.id}
+            right={[
+              {
+                text: '删除',
+                onPress: () => void this.delete(line.goods_sku_id),
+                testID: `cart.line.${line.id}.delete`,
+              },
+            ]}
+          >
+            <View style={styles.line}>
+              <CartCard
+                title={line.goods_title}
+                price={line.goods_price}
+                spec={line.goods_spec_string}
+                cover={line.goods_sku_img}
+                stock={line.spec_stock}
+                checked={line.is_check === true}
+                number={line.goods_num}
+                version={version}
+                onCheckboxClick={() => this.onChecked(line)}
+                onImageClick={() => this.openGoods(line)}
+                onTitleClick={() => this.openGoods(line)}
+                onStepperChange={(quantity) => void this.onStepperChange(line, quantity)}
+                testID={`cart.line.${line.id}`}
+              />
+            </View>
+          </SwipeAction>
+        ))}
+      </View>
+    );
+  }
+
+  renderFooter() {
+    const { cartList, checkedGoodsSkuInfoIds, total, totalNum, version } = this.state;
+    if (!this.props.login || cartList.length === 0) return null;
+    return (
+      <View style={styles.footer} testID="cart.footer">
+        <View style={styles.footerLeft}>
+          <CartCheckbox
+            checked={checkedGoodsSkuInfoIds.length === cartList.length}
+            version={version}
+            onClick={this.onAllChecked}
+            testID="cart.checkAll"
+          />
+          <Text style={styles.all}>全选</Text>
+          <Text style={styles.sum}>合计：</Text>
+          <Text style={styles.total} testID="cart.total">{`¥${total}`}</Text>
+        </View>
+        <Button type="warning" style={styles.checkout} onClick={this.goOrderFill} testID="cart.checkout">
+          {`去结算(${totalNum}件)`}
+        </Button>
+      </View>
+    );
+  }
+
+  render() {
+    return (
+      <GestureHandlerRootView style={PublicStyles.ViewMax} testID="cart.screen">
+        <ScrollView
+          style={styles.scroll}
+          refreshControl={
+            <RefreshControl
+              refreshing={this.state.refreshing}
+              onRefresh={() => void this.initCartList()}
+              title="加载中..."
+              tintColor={ThemeStyle.white}
+              colors={[ThemeStyle.white]}
+              progressBackgroundColor={ThemeStyle.ThemeColor}
+            />
+          }
+        >
+          {this.renderCartList()}
+        </ScrollView>
+        {this.renderFooter()}
+      </GestureHandlerRootView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: ThemeStyle.border },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: ThemeStyle.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: ThemeStyle.border,
+  },
+  footerLeft: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: Spacing.lg },
+  all: { marginLeft: Spacing.xs, fontSize: FontSize.body, color: ThemeStyle.text },
+  sum: { marginLeft: Spacing.lg, fontSize: FontSize.body, color: ThemeStyle.text },
+  total: { fontSize: FontSize.title, color: ThemeStyle.ThemeColor },
+  checkout: { borderRadius: 0, minWidth: 130 },
+});
+
+export default connect((state: RootState) => ({
+  login: state.app.user.login,
+  userToken: state.app.user.userToken,
+}))(Cart);

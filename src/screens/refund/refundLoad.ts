@@ -1,0 +1,31 @@
+// How the refund screens load what they show: a refusal is told with the
+// server's text, a load without a usable reply with the failure notice; the
+// caller shows its failure view with a retry when nothing could be shown.
+import { refusalText, NETWORK_FAILURE } from '../../components/BaseComponent';
+import failureNotice from '../../components/controls/failureNotice';
+import Toast from '../../components/overlay/Toast';
+import type Model from '../../models/Model';
+
+const isShapeError = (code: unknown) => typeof code === 'string' && code.endsWith(' interface attribute error');
+
+/** The loaded value, or undefined after telling why there is none. */
+export async function load<T>(model: Model, task: () => Promise<T | false>): Promise<T | undefined> {
+  let answer: T | false;
+  try {
+    answer = await task();
+  } catch (err) {
+    failureNotice(err, NETWORK_FAILURE);
+    return undefined;
+  }
+  if (answer !== false) return answer;
+  const e = model.getException();
+  if (isShapeError(e?.getCode())) Toast.warn(NETWORK_FAILURE);
+  else Toast.warn(refusalText(e));
+  return undefined;
+}
+
+/** A whole number from a route parameter (texts come from a browser address), or the fallback. */
+export function wholeParam(value: unknown, fallback: number): number {
+  const n = typeof value === 'number' ? value : Number.parseInt(String(value ?? ''), 10);
+  return Number.isInteger(n) ? n : fallback;
+}
