@@ -1,5 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { header, openApp, requestsTo, resetServer, seededUsers, seedLogin } from './helpers';
+import { scrollUntilVisible } from './shopPages';
 
 const PORTAL_NAME = '栎禾商城';
 
@@ -34,6 +35,9 @@ test('the goods page cart icon shows the Cart tab of the one tab bar', async ({ 
 
 test('a "portal" link on a page-detail screen shows the Home tab', async ({ page }) => {
   await openApp(page);
+  // the Home page draws its blocks as they near the screen: the text link is further down
+  await page.getByTestId('block.image_nav').hover();
+  await scrollUntilVisible(page, page.getByText('新品上市专区'));
   await page.getByText('新品上市专区').click();
   await expect(header(page, '新品上市')).toBeVisible();
   await onTop(page, 'pageDetail.screen').getByText('返回商城首页').click();
