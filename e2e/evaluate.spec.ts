@@ -58,11 +58,11 @@ test('the list on both tabs; evaluate with a picture, append, and read it with t
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('evaluateAdd.images.add').click();
   await (await chooser).setFiles({ name: 'band.png', mimeType: 'image/png', buffer: png });
-  await expect(page.getByTestId('evaluateAdd.images.image.0')).toHaveAttribute(
+  await expect(page.getByTestId('evaluateAdd.images.image.0').locator('img')).toHaveAttribute(
     'src',
     /\/pictures\/uploads\//,
   );
-  const uploaded = await page.getByTestId('evaluateAdd.images.image.0').getAttribute('src');
+  const uploaded = await page.getByTestId('evaluateAdd.images.image.0').locator('img').getAttribute('src');
   await page.getByTestId('evaluateAdd.submit').click();
 
   // the form closes and the list, reloaded, no longer offers the line

@@ -35,8 +35,8 @@ test('the goods page cart icon shows the Cart tab of the one tab bar', async ({ 
 
 test('a "portal" link on a page-detail screen shows the Home tab', async ({ page }) => {
   await openApp(page);
-  // the designed page draws its blocks as they near the screen
-  await page.getByTestId('block.image_ads').hover();
+  // the Home page draws its blocks as they near the screen: the text link is further down
+  await page.getByTestId('block.image_nav').hover();
   await scrollUntilVisible(page, page.getByText('新品上市专区'));
   await page.getByText('新品上市专区').click();
   await expect(header(page, '新品上市')).toBeVisible();

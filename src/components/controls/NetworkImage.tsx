@@ -66,11 +66,15 @@ function LazyPicture({
   uri: string;
   onFail: () => void;
 }) {
-  return (
+  const fade = {
+    objectFit: fits[resizeMode ?? 'cover'] ?? 'cover',
+    opacity: 0,
+    transition: 'opacity 300ms',
+  } as const;
+  const picture = (css: CSSProperties) => (
     <img
       src={uri}
       alt={accessibilityLabel ?? ''}
-      data-testid={testID}
       draggable={false}
       loading="lazy"
       decoding="async"
@@ -78,14 +82,19 @@ function LazyPicture({
         e.currentTarget.style.opacity = '1';
       }}
       onError={onFail}
-      style={{
-        ...cssOf(style),
-        objectFit: fits[resizeMode ?? 'cover'] ?? 'cover',
-        opacity: 0,
-        transition: 'opacity 300ms',
-      }}
+      style={{ ...css, ...fade }}
     />
   );
+  // a picture a test or a screen names stands in a view of that name, as the
+  // list kit's picture does; the many unnamed ones are the element alone
+  if (testID) {
+    return (
+      <View style={[style, styles.named]} testID={testID}>
+        {picture(filling)}
+      </View>
+    );
+  }
+  return picture(cssOf(style));
 }
 
 /** A picture from an address; the error picture when it has none or fails to load. */
@@ -117,7 +126,10 @@ export default function NetworkImage({ source, errImg = errorPicture, style, ...
   );
 }
 
+const filling: CSSProperties = { display: 'block', width: '100%', height: '100%', borderRadius: 'inherit' };
+
 const styles = StyleSheet.create({
+  named: { overflow: 'hidden' },
   failed: { backgroundColor: ThemeStyle.white, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   errorPicture: { width: '80%', height: '80%' },
 });

@@ -18,7 +18,7 @@ import {
 import type { BlockNavigation, HandelLink, PageBlock } from '../../components/pageBlocks/types';
 import { PublicStyles } from '../../utils/style';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { firstScreenBlocks } from './firstScreen';
+import { estimatedHeight, firstScreenBlocks } from './firstScreen';
 
 export interface DesignedPage {
   name?: string;
@@ -87,8 +87,9 @@ const blocks: Record<string, [ComponentType<any>, Extra]> = {
 // empty one rather than the whole page.
 const STEPWISE = Platform.OS === 'web';
 const BATCH = 1;
-// in screen heights: the drawn blocks reach one screen above and below the visible one
-const WINDOW = 3;
+// in screen heights: the drawn blocks reach two screens above and below the visible one
+// (with one, the list kit of the browser may stop drawing the blocks further down)
+const WINDOW = 5;
 
 const NO_BLOCKS: PageBlock[] = [];
 
@@ -108,10 +109,14 @@ export default function PageView({ page, navigation, handelLink, goGoodsList, te
     const timer = setTimeout(() => setShown((n) => n + 1), 0);
     return () => clearTimeout(timer);
   }, [stepping, shown]);
-  const data = useMemo(() => (stepping ? body.slice(0, shown) : body), [stepping, body, shown]);
+  // a first-screen block not drawn yet holds its place at its estimated height,
+  // so that the list, whose records stay the same, sees the screen as full
+  const waiting = stepping ? shown : Infinity;
+  const width = screen.width;
   const extras = useMemo(() => ({ navigation, handelLink, goGoodsList }), [navigation, handelLink, goGoodsList]);
   const renderBlock = useCallback<ListRenderItem<PageBlock>>(
-    ({ item: block }) => {
+    ({ item: block, index }) => {
+      if (index >= waiting && index < first) return <View style={{ height: estimatedHeight(block, width) }} />;
       const entry =
         typeof block?.type === 'string' && Object.prototype.hasOwnProperty.call(blocks, block.type)
           ? blocks[block.type]
@@ -120,13 +125,13 @@ export default function PageView({ page, navigation, handelLink, goGoodsList, te
       const [Block, extra] = entry;
       return <Block data={block} {...(extra ? { [extra]: extras[extra] } : {})} />;
     },
-    [extras],
+    [extras, waiting, first, width],
   );
   return (
     <View style={[PublicStyles.ViewMax, { backgroundColor: page?.background_color }]} testID={testID}>
       <FlatList
         style={styles.scroll}
-        data={data}
+        data={body}
         renderItem={renderBlock}
         keyExtractor={keyOf}
         initialNumToRender={first}
