@@ -47,7 +47,7 @@ export const shown = (value: unknown) => (value === undefined || value === null 
 
 /**
  * The part every SKU panel has in common: the preselected SKU, value choice
- * and matching, the purchase limit, the checks of "确定", the spec rows, the
+ * and matching, the purchase limit, the checks of "确定", the goods' spec rows, the
  * quantity stepper and the purchase note. A panel adds its header and its road.
  */
 export default abstract class SkuPanel<P extends SkuPanelProps, S extends SkuPanelState> extends BaseComponent<P, S> {

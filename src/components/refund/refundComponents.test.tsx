@@ -128,7 +128,7 @@ describe('StaticCountdown', () => {
 });
 
 describe('RefundCard', () => {
-  it('shows the goods with the spec pieces run together, and reports one click from each part', () => {
+  it('shows the goods with its spec pieces run together, and reports one click from each part', () => {
     const onClick = jest.fn();
     render(<RefundCard refundInfo={refund()} onClick={onClick} />);
     expect(screen.getByTestId('refundCard.4.goods')).toHaveTextContent('10000mAh 超薄磁吸充电宝颜色:红尺码:Lx 1');

@@ -4,7 +4,7 @@ import { specPieces, type Source } from './OrderFields';
 
 /**
  * One goods line as the refund and evaluation forms load it: prices read as
- * numbers and the specification as one text, entries joined by ",".
+ * numbers and its spec values as one text, entries joined by ",".
  */
 export default class OrderGoodsInfoInfoInterface extends OrderGoodsFields {
   goods_price = 0;

@@ -10,7 +10,7 @@ export function secondsLeft(deadline: unknown, nowMs: number = Date.now()): numb
 
 /**
  * The refund fields every refund record copies, and the values derived from
- * them when the record is built: the spec texts and the seconds left until
+ * them when the record is built: its spec texts and the seconds left until
  * the two deadlines.
  */
 export abstract class RefundFields extends Interface {

@@ -52,7 +52,7 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined))
 afterEach(() => jest.restoreAllMocks());
 
 describe('refund records', () => {
-  it('copy the refund and derive the spec texts, one per entry', () => {
+  it('copy the refund and derive its spec texts, one per entry', () => {
     const r = new RefundInfoInterface(refundSource());
     expect(r).toMatchObject({ id: 1, order_goods_id: 801, refund_amount: '199.00', user_reason: '不想要了' });
     expect(r.goods_spec_string).toEqual(['颜色:红', '', '尺码:L']);

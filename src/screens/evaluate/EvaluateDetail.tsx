@@ -22,7 +22,7 @@ type Props = RootStackScreenProps<'EvaluateDetail'>;
 interface State {
   order_goods_id?: number | string;
   evaluate?: GoodsEvaluateInfoInterface;
-  /** The goods line, for the specification, picture and title at the foot. */
+  /** The goods line, for its spec, picture and title at the foot. */
   goods?: OrderGoodsInfoInfoInterface;
 }
 

@@ -21,7 +21,7 @@ export function positiveId(value: unknown): number {
   return typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : 0;
 }
 
-/** The text before the spec: the weight for goods charged by weight. */
+/** The text before the goods spec: the weight for goods charged by weight. */
 export function weightText(line: Pick<CartListInfoInterface, 'goods_pay_type' | 'goods_weight'>): string {
   if (Number(line.goods_pay_type) !== 2) return '';
   return Number(line.goods_weight) > 0 ? `重量:${String(line.goods_weight)}kg` : '不计重量';
