@@ -146,3 +146,36 @@ test('the goods list scrolled to its end brings every goods once and in order, a
   await expect(page.getByTestId(`goodsCard.${all[30]}`)).toHaveCount(0);
   await expect(page.getByTestId(`goodsCard.${all[0]}`)).toBeAttached();
 });
+
+test('the first visit leaves the later screens behind; the first one opened fetches them once, and a failed fetch shows the failure view whose tap tries again', async ({
+  page,
+}) => {
+  const later: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script' && /laterScreens/.test(r.url())) later.push(r.url());
+  });
+  // the first fetch of the later screens fails, as on a dropped connection
+  let failed = false;
+  await page.route(/laterScreens.*\.js$/, (route) => {
+    if (failed) return route.continue();
+    failed = true;
+    return route.abort('internetdisconnected');
+  });
+  await openApp(page);
+  await expect(page.getByTestId('block.image_nav')).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(later).toHaveLength(0);
+
+  await page.getByTestId('tab.Category').click();
+  await expect(page.getByTestId('status.failure')).toBeVisible();
+  await expect(page.getByText('网络走丢了，刷新试试')).toBeVisible();
+  await page.getByTestId('status.failure').click();
+  await expect(page.getByTestId('category.twoPane')).toBeVisible();
+
+  // every later screen came with that one script
+  await page.getByTestId('tab.Cart').click();
+  await expect(page.getByTestId('cart.loginPrompt')).toBeVisible();
+  await page.getByTestId('cart.login').click();
+  await expect(header(page, '登录')).toBeVisible();
+  expect(later).toHaveLength(2);
+});

@@ -8,6 +8,11 @@ import store from './store';
 import AppContainer from './AppContainer';
 import OverlayHost from './components/overlay/OverlayHost';
 import { ThemeStyle } from './utils/style';
+import { preloadScreens } from './navigation/lazyModule';
+
+// Phones hold every screen in their one bundle: load them now so that none
+// draws a blank frame on its first opening. The browser fetches them on use.
+if (Platform.OS !== 'web') preloadScreens().catch(() => undefined);
 
 /** The store around the start-up container; notices and dialogs above everything. */
 export default function AppRoot() {

@@ -1,20 +1,53 @@
-import FocusReload, { type FocusSource } from './FocusReload';
+import FocusReload from './FocusReload';
+import onEachFocus, { type FocusSource } from './onEachFocus';
 
 function fakeNavigation(focused: boolean) {
-  let listener: (() => void) | undefined;
-  const navigation: FocusSource & { focus(): void; listening(): boolean } = {
-    addListener: (_type, callback) => {
-      listener = callback;
+  const listeners: Record<string, (() => void) | undefined> = {};
+  const navigation: FocusSource & { focus(): void; blur(): void; listening(): boolean } = {
+    addListener: (type, callback) => {
+      listeners[type] = callback;
       return () => {
-        listener = undefined;
+        listeners[type] = undefined;
       };
     },
     isFocused: () => focused,
-    focus: () => listener?.(),
-    listening: () => listener !== undefined,
+    focus: () => {
+      focused = true;
+      listeners.focus?.();
+    },
+    blur: () => {
+      focused = false;
+      listeners.blur?.();
+    },
+    listening: () => listeners.focus !== undefined || listeners.blur !== undefined,
   };
   return navigation;
 }
+
+describe('onEachFocus: once for every focus', () => {
+  it.each([
+    // [mounted focused, the events that follow, calls]
+    ['pushed: focused at mount, then its focus event', true, ['focus'], 1],
+    ['first route of a navigator: focused, no event', true, [], 1],
+    ['code that came late: mounted after its focus event', true, [], 1],
+    ['a tab mounted behind another, then shown', false, ['focus'], 1],
+    ['shown, left and shown again', true, ['focus', 'blur', 'focus'], 2],
+    ['left before its focus event, then shown', true, ['blur', 'focus'], 2],
+  ] as const)('%s', (_, focused, events, calls) => {
+    const navigation = fakeNavigation(focused);
+    const callback = jest.fn();
+    onEachFocus(navigation, callback);
+    for (const e of events) navigation[e]();
+    expect(callback).toHaveBeenCalledTimes(calls);
+  });
+
+  it('stops listening to both events', () => {
+    const navigation = fakeNavigation(false);
+    const off = onEachFocus(navigation, jest.fn());
+    off();
+    expect(navigation.listening()).toBe(false);
+  });
+});
 
 /** A load whose answers the test releases one by one; it records which answers were taken. */
 function controlledLoad() {
@@ -46,6 +79,7 @@ describe('FocusReload', () => {
     const navigation = fakeNavigation(false);
     new FocusReload(load).start(navigation);
     navigation.focus();
+    navigation.blur();
     navigation.focus();
     expect(releases).toHaveLength(2);
     // the newer answer arrives first, the older one after it

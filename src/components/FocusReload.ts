@@ -1,8 +1,6 @@
-/** What the reload needs of a screen's navigation. */
-export interface FocusSource {
-  addListener(type: 'focus', callback: () => void): () => void;
-  isFocused(): boolean;
-}
+import onEachFocus, { type FocusSource } from './onEachFocus';
+
+export type { FocusSource } from './onEachFocus';
 
 /**
  * A screen's load that runs again whenever the screen gains focus. Each run
@@ -18,9 +16,7 @@ export default class FocusReload {
 
   /** Listens for focus (from componentDidMount). */
   start(navigation: FocusSource): void {
-    this.unsubscribe = navigation.addListener('focus', () => void this.run());
-    // the first focus may have passed before the listener was added
-    if (navigation.isFocused()) void this.run();
+    this.unsubscribe = onEachFocus(navigation, () => void this.run());
   }
 
   /** Loads now (a retry, after an action); an older run's answer is dropped. */

@@ -9,10 +9,13 @@ import NavigationService from './NavigationService';
 import { ShellContext } from './ShellContext';
 import { linking } from './linking';
 import { stackRoutes } from './routes';
+import { preloadScreens } from './lazyModule';
 
 // The tabs are connected screens: they read the portal page that start-up
 // loaded, and their own requests stay unanswered (this suite is about navigators).
-beforeAll(() => {
+beforeAll(async () => {
+  // the later screens are fetched ahead, as on a phone: each draws at once
+  await preloadScreens();
   store.dispatch({ type: types.home.GET_HOME_VIEW, data: { name: '栎禾商城', body: [] }, fetchStatus: 'success' });
   global.fetch = jest.fn(() => new Promise(() => undefined)) as unknown as typeof fetch;
 });

@@ -1,11 +1,14 @@
 import { ComponentType } from 'react';
 import { ImageSourcePropType } from 'react-native';
 import Home from '../screens/home/Home';
-import Category from '../screens/category/Category';
-import Cart from '../screens/cart/Cart';
-import Agent from '../screens/agent/Agent';
-import User from '../screens/user/User';
+import { later } from './later';
 import type { TabName, TabScreenProps } from './types';
+
+// fetched with the first of them that is opened
+const Category = later.screen('Category');
+const Cart = later.screen('Cart');
+const Agent = later.screen('Agent');
+const User = later.screen('User');
 
 /** One tab: the component takes the props of its own tab. */
 export type TabRoute = {

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { connect } from 'react-redux';
 import BaseComponent, { NETWORK_FAILURE } from '../../components/BaseComponent';
+import onEachFocus from '../../components/onEachFocus';
 import failureNotice from '../../components/controls/failureNotice';
 import AccountHeader, { BAND_YELLOW, type MemberRecord } from '../../components/member/AccountHeader';
 import { Cell } from '../../components/form';
@@ -79,8 +80,7 @@ class Agent extends BaseComponent<Props, State> {
   private unsubscribe?: () => void;
 
   componentDidMount(): void {
-    this.unsubscribe = this.props.navigation.addListener('focus', this.loadAmounts);
-    if (this.props.navigation.isFocused()) this.loadAmounts();
+    this.unsubscribe = onEachFocus(this.props.navigation, this.loadAmounts);
   }
 
   componentWillUnmount(): void {

@@ -36,20 +36,25 @@ export type Member = keyof typeof members;
 
 /** A stand-in navigation whose focus listeners the test can call. */
 export function focusableNavigation() {
-  const focus: (() => void)[] = [];
+  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
   const navigation = {
     ...makeNavigation(),
     pop: jest.fn(),
     isFocused: jest.fn(() => true),
     addListener: jest.fn((name: string, fn: () => void) => {
-      if (name === 'focus') focus.push(fn);
+      const list = listeners[name];
+      list?.push(fn);
       return () => {
-        const i = focus.indexOf(fn);
-        if (i >= 0) focus.splice(i, 1);
+        const i = list?.indexOf(fn) ?? -1;
+        if (i >= 0) list!.splice(i, 1);
       };
     }),
-    /** The screen gains the focus again. */
-    focus: () => act(() => focus.forEach((f) => f())),
+    /** The screen is left and gains the focus again. */
+    focus: () =>
+      act(() => {
+        listeners.blur!.forEach((f) => f());
+        listeners.focus!.forEach((f) => f());
+      }),
   };
   return navigation;
 }

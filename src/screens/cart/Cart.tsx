@@ -1,8 +1,9 @@
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import GestureRoot from '../../components/controls/GestureRoot';
 import { connect } from 'react-redux';
 import BaseComponent, { NETWORK_FAILURE } from '../../components/BaseComponent';
+import onEachFocus from '../../components/onEachFocus';
 import Button from '../../components/controls/Button';
 import SwipeAction from '../../components/controls/SwipeAction';
 import failureNotice from '../../components/controls/failureNotice';
@@ -65,7 +66,7 @@ class Cart extends BaseComponent<Props, State> {
   private generation = 0;
 
   componentDidMount() {
-    this.unsubscribe = this.props.navigation.addListener('focus', this.onFocus);
+    this.unsubscribe = onEachFocus(this.props.navigation, this.onFocus);
   }
 
   componentWillUnmount() {
@@ -236,7 +237,7 @@ class Cart extends BaseComponent<Props, State> {
 
   render() {
     return (
-      <GestureHandlerRootView style={PublicStyles.ViewMax} testID="cart.screen">
+      <GestureRoot style={PublicStyles.ViewMax} testID="cart.screen">
         <ScrollView
           style={styles.scroll}
           refreshControl={
@@ -253,7 +254,7 @@ class Cart extends BaseComponent<Props, State> {
           {this.renderCartList()}
         </ScrollView>
         {this.renderFooter()}
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }

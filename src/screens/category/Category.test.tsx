@@ -49,16 +49,20 @@ type FakeNavigation = TabScreenProps<'Category'>['navigation'] &
   RootStackScreenProps<'CollectGoods'>['navigation'] & { navigate: jest.Mock; focus: () => void };
 
 function fakeNavigation(): FakeNavigation {
-  const focus: (() => void)[] = [];
+  const listeners: Record<string, (() => void)[]> = { focus: [], blur: [] };
   const navigation = {
     navigate: jest.fn(),
     isFocused: () => true,
     addListener: jest.fn((name: string, fn: () => void) => {
-      if (name === 'focus') focus.push(fn);
+      listeners[name]?.push(fn);
       return () => undefined;
     }),
-    /** The tab gains focus again. */
-    focus: () => act(() => focus.forEach((f) => f())),
+    /** The tab is left and gains focus again. */
+    focus: () =>
+      act(() => {
+        listeners.blur!.forEach((f) => f());
+        listeners.focus!.forEach((f) => f());
+      }),
   };
   return navigation as unknown as FakeNavigation;
 }

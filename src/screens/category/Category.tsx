@@ -1,6 +1,7 @@
 import React, { createRef } from 'react';
 import { connect } from 'react-redux';
 import BaseComponent from '../../components/BaseComponent';
+import onEachFocus from '../../components/onEachFocus';
 import FetchListView from '../../components/list/FetchListView';
 import type { GoodsRow } from '../../components/goods/GoodsCard';
 import Toast from '../../components/overlay/Toast';
@@ -46,8 +47,7 @@ class Category extends BaseComponent<Props, State> {
   private loading = false;
 
   componentDidMount() {
-    this.unsubscribe = this.props.navigation.addListener('focus', this.load);
-    if (this.props.navigation.isFocused()) void this.load();
+    this.unsubscribe = onEachFocus(this.props.navigation, () => void this.load());
   }
 
   componentWillUnmount() {

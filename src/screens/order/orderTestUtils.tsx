@@ -56,16 +56,25 @@ export const order = (id: number, extra: Record<string, unknown> = {}) => ({
 /** The stack navigation of a screen, with focus events the test fires. */
 export function focusNavigation() {
   const listeners: (() => void)[] = [];
+  const blurListeners: (() => void)[] = [];
   const navigation = {
     ...makeNavigation(),
     push: jest.fn(),
     isFocused: jest.fn(() => true),
     addListener: jest.fn((name: string, fn: () => void) => {
-      if (name === 'focus') listeners.push(fn);
-      return () => listeners.splice(listeners.indexOf(fn), 1);
+      const list = name === 'focus' ? listeners : name === 'blur' ? blurListeners : [];
+      list.push(fn);
+      return () => {
+        const i = list.indexOf(fn);
+        if (i >= 0) list.splice(i, 1);
+      };
     }),
-    /** The screen gains focus again. */
-    focus: () => act(() => listeners.forEach((f) => f())),
+    /** The screen is left and gains focus again. */
+    focus: () =>
+      act(() => {
+        blurListeners.forEach((f) => f());
+        listeners.forEach((f) => f());
+      }),
     listeners,
   };
   return navigation;

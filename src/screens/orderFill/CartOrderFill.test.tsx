@@ -20,8 +20,10 @@ function focusable() {
   const listeners: (() => void)[] = [];
   const navigation = Object.assign(makeNavigation(), {
     replace: jest.fn(),
-    addListener: jest.fn((_event: string, fn: () => void) => {
-      listeners.push(fn);
+    // mounted unfocused: each test's focus() is the screen's first showing
+    isFocused: () => false,
+    addListener: jest.fn((event: string, fn: () => void) => {
+      if (event === 'focus') listeners.push(fn);
       return () => undefined;
     }),
   });

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import BaseComponent, { NETWORK_FAILURE } from '../../components/BaseComponent';
+import onEachFocus from '../../components/onEachFocus';
 import Button from '../../components/controls/Button';
 import NetworkImage from '../../components/controls/NetworkImage';
 import TextareaItem from '../../components/controls/TextareaItem';
@@ -47,7 +48,7 @@ export interface OrderFillParams {
 }
 
 export interface OrderFillProps {
-  navigation: Pick<StackNavigationProp<RootStackParamList>, 'navigate' | 'replace' | 'addListener'>;
+  navigation: Pick<StackNavigationProp<RootStackParamList>, 'navigate' | 'replace' | 'addListener' | 'isFocused'>;
   route: { params?: OrderFillParams };
   userToken?: string;
   dispatch: AppDispatch;
@@ -106,7 +107,7 @@ export default class OrderFill extends BaseComponent<Props, State> {
   private pass = 0;
 
   componentDidMount() {
-    this.unsubscribe = this.props.navigation.addListener('focus', () => void this.onShow());
+    this.unsubscribe = onEachFocus(this.props.navigation, () => void this.onShow());
   }
 
   componentWillUnmount() {

@@ -1,0 +1,72 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { lazyModule } from './lazyModule';
+
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const Shown = ({ word }: { word: string }) => <Text>{`shown ${word}`}</Text>;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('screens fetched on first use', () => {
+  it('draws nothing at first, the loading view past the delay, then the screen with its props', async () => {
+    const fetches: ReturnType<typeof deferred<{ Shown: typeof Shown }>>[] = [];
+    const later = lazyModule(() => {
+      fetches.push(deferred());
+      return fetches[fetches.length - 1]!.promise;
+    }, 'm');
+    const Screen = later.screen('Shown');
+    render(<Screen word="a" />);
+    expect(screen.queryByTestId('status.loading.view')).toBeNull();
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.getByTestId('status.loading.view')).toBeTruthy();
+    await act(async () => fetches[0]!.resolve({ Shown }));
+    expect(screen.getByText('shown a')).toBeTruthy();
+    // a second screen of the module draws at once, without another fetch
+    const Again = later.screen('Shown');
+    render(<Again word="b" />);
+    expect(screen.getByText('shown b')).toBeTruthy();
+    expect(fetches).toHaveLength(1);
+  });
+
+  it('a failed fetch shows the failure view; its tap fetches again and the screen comes', async () => {
+    const fetches: ReturnType<typeof deferred<{ Shown: typeof Shown }>>[] = [];
+    const later = lazyModule(() => {
+      fetches.push(deferred());
+      return fetches[fetches.length - 1]!.promise;
+    }, 'm');
+    const Screen = later.screen('Shown');
+    render(<Screen word="c" />);
+    await act(async () => fetches[0]!.reject(new Error('offline')));
+    fireEvent.press(screen.getByTestId('status.failure'));
+    expect(fetches).toHaveLength(2);
+    await act(async () => fetches[1]!.resolve({ Shown }));
+    expect(screen.getByText('shown c')).toBeTruthy();
+  });
+
+  it('one fetch serves screens opened while it runs', async () => {
+    const load = jest.fn(() => Promise.resolve({ Shown }));
+    const later = lazyModule(load, 'm');
+    const A = later.screen('Shown');
+    render(
+      <>
+        <A word="x" />
+        <A word="y" />
+      </>,
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('shown x')).toBeTruthy();
+    expect(screen.getByText('shown y')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

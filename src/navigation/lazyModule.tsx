@@ -1,0 +1,80 @@
+import React, { ComponentType, useEffect, useReducer, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FailureView, Loading } from '../components/fetchStatus';
+import { ThemeStyle } from '../utils/style';
+
+/** A module of screens fetched on first use; `screen(name)` stands in for one of them. */
+export interface LazyModule<M> {
+  screen<K extends keyof M & string>(name: K): M[K];
+  /** Fetches the module ahead; resolves once its screens draw at once. */
+  preload(): Promise<void>;
+}
+
+const modules: LazyModule<unknown>[] = [];
+
+// Most chunks arrive well within this: the loading picture would only flash.
+const LOADING_DELAY_MS = 300;
+
+/**
+ * Screens loaded on first use. In the browser build the module is its own
+ * script, fetched when the shopper first opens one of its screens; once it is
+ * here every one of them draws at once, like a screen of the first script.
+ * A failed fetch shows the failure view, whose tap tries again.
+ */
+export function lazyModule<M extends object>(load: () => Promise<M>, name: string): LazyModule<M> {
+  let loaded: M | null = null;
+  let pending: Promise<void> | null = null;
+  const preload = () =>
+    (pending ??= load().then(
+      (m) => {
+        loaded = m;
+      },
+      (e: unknown) => {
+        pending = null;
+        throw e;
+      },
+    ));
+
+  function screen<K extends keyof M & string>(key: K): M[K] {
+    function Screen(props: object) {
+      const [failed, setFailed] = useState(false);
+      const [slow, setSlow] = useState(false);
+      const [, redraw] = useReducer((n: number) => n + 1, 0);
+      useEffect(() => {
+        if (loaded || failed) return;
+        let live = true;
+        const timer = setTimeout(() => setSlow(true), LOADING_DELAY_MS);
+        preload().then(
+          () => live && redraw(),
+          () => live && setFailed(true),
+        );
+        return () => {
+          live = false;
+          clearTimeout(timer);
+        };
+      }, [failed]);
+      if (loaded) {
+        const Loaded = loaded[key] as ComponentType<object>;
+        return <Loaded {...props} />;
+      }
+      if (failed) return <FailureView autoLayout refresh={() => setFailed(false)} />;
+      return <View style={styles.page}>{slow ? <Loading autoLayout /> : null}</View>;
+    }
+    Screen.displayName = `${name}.${key}`;
+    // stands in for the screen: same props, drawn once the module is here
+    return Screen as M[K];
+  }
+
+  const module: LazyModule<M> = { screen, preload };
+  modules.push(module);
+  return module;
+}
+
+/** Loads every lazy module: phones hold all code in one bundle anyway, and tests draw screens at once. */
+export function preloadScreens(): Promise<void> {
+  return Promise.all(modules.map((m) => m.preload())).then(() => undefined);
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ThemeStyle.white },
+});
