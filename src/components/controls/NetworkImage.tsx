@@ -49,11 +49,11 @@ export function cssOf(style: ImageProps['style']): CSSProperties {
 
 /**
  * The remote picture in the browser: one `img` that the browser loads when it
- * nears the screen and decodes off the main thread, faded in by a CSS
- * transition once loaded. The list kit's own picture is three elements and
- * measures its layout after every change, a cost that long goods lists and
- * designed pages pay for every card. The fade is started on the element
- * itself: a state change would draw the picture again for nothing.
+ * nears the screen and decodes off the main thread. The list kit's own picture
+ * is three elements and measures its layout after every change, a cost that
+ * long goods lists and designed pages pay for every card. It shows at once,
+ * without a fade: a fading picture is painted again on every frame of its
+ * fade, and a goods list scrolled briskly brings in several a second.
  */
 function LazyPicture({
   uri,
@@ -66,11 +66,7 @@ function LazyPicture({
   uri: string;
   onFail: () => void;
 }) {
-  const fade = {
-    objectFit: fits[resizeMode ?? 'cover'] ?? 'cover',
-    opacity: 0,
-    transition: 'opacity 300ms',
-  } as const;
+  const fit = { objectFit: fits[resizeMode ?? 'cover'] ?? 'cover' } as const;
   const picture = (css: CSSProperties) => (
     <img
       src={uri}
@@ -78,11 +74,8 @@ function LazyPicture({
       draggable={false}
       loading="lazy"
       decoding="async"
-      onLoad={(e) => {
-        e.currentTarget.style.opacity = '1';
-      }}
       onError={onFail}
-      style={{ ...css, ...fade }}
+      style={{ ...css, ...fit }}
     />
   );
   // a picture a test or a screen names stands in a view of that name, as the

@@ -43,6 +43,9 @@ type Params = Record<string, unknown>;
 // middle of the scroll; the first page always stays drawn).
 const WEB_BATCHES = { maxToRenderPerBatch: 2, updateCellsBatchingPeriod: 16 };
 const WEB_WINDOW_OF_KNOWN_ROWS = 3;
+// Each cell is its own layout and paint: a row drawn or dropped as the window
+// moves does not make the browser lay out and paint the rest of the list again.
+const WEB_CELL = Platform.OS === 'web' ? ({ contain: 'layout paint style' } as object) : undefined;
 
 // Records are whatever the screen's endpoint returns, hence the `any` defaults.
 export interface FetchListViewProps<T = any> {
@@ -131,7 +134,7 @@ const Cell = memo(
     // the focus handler is the browser's; the types of a view do not name it
     const focus = { onFocusCapture } as object;
     return (
-      <View style={style} onLayout={onLayout} {...focus}>
+      <View style={WEB_CELL ? [style, WEB_CELL] : style} onLayout={onLayout} {...focus}>
         {children}
       </View>
     );

@@ -10,14 +10,12 @@ export interface BuyCalculateSource {
   pay_freight_fee?: number | string;
 }
 
+// the source's fields, declared once: the class takes them by merging
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+interface BuyCalculateInterface extends BuyCalculateSource {}
+
 /** The server's amounts for the lines and the address. */
-export default class BuyCalculateInterface extends Interface {
-  goods_amount?: number | string;
-  pay_amount?: number | string;
-  goods_freight_list?: unknown;
-  freight_unified_fee?: unknown;
-  freight_template_fee?: unknown;
-  pay_freight_fee?: number | string;
+class BuyCalculateInterface extends Interface {
   /** goods + freight, added in cents so no float noise reaches the screen. */
   subtotal = 0;
 
@@ -35,3 +33,5 @@ export default class BuyCalculateInterface extends Interface {
     });
   }
 }
+
+export default BuyCalculateInterface;

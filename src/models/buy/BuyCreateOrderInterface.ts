@@ -7,13 +7,12 @@ export interface BuyCreateOrderSource {
   total_amount?: number | string;
 }
 
-/** A created order: what the cashier needs to pay it. */
-export default class BuyCreateOrderInterface extends Interface {
-  order_id?: number | string;
-  pay_sn?: string;
-  payable_time?: number;
-  total_amount?: number | string;
+// the source's fields, declared once: the class takes them by merging
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+interface BuyCreateOrderInterface extends BuyCreateOrderSource {}
 
+/** A created order: what the cashier needs to pay it. */
+class BuyCreateOrderInterface extends Interface {
   constructor(source: BuyCreateOrderSource) {
     super();
     Interface.guard('BuyCreateOrderInterface', () => {
@@ -25,3 +24,5 @@ export default class BuyCreateOrderInterface extends Interface {
     });
   }
 }
+
+export default BuyCreateOrderInterface;

@@ -8,14 +8,12 @@ export interface BuyPayResultSource {
   paySign?: string;
 }
 
-/** A WeChat payment request's fields. */
-export default class BuyPayResultInterface extends Interface {
-  timeStamp?: string;
-  nonceStr?: string;
-  package?: string;
-  signType?: string;
-  paySign?: string;
+// the source's fields, declared once: the class takes them by merging
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+interface BuyPayResultInterface extends BuyPayResultSource {}
 
+/** A WeChat payment request's fields. */
+class BuyPayResultInterface extends Interface {
   constructor(source: BuyPayResultSource) {
     super();
     Interface.guard('BuyPayResultInterface', () => {
@@ -28,3 +26,5 @@ export default class BuyPayResultInterface extends Interface {
     });
   }
 }
+
+export default BuyPayResultInterface;

@@ -49,26 +49,12 @@ const FIELDS = [
   'spec_stock',
 ] as const;
 
+// the source's fields, declared once: the class takes them by merging
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+interface CartListInfoInterface extends CartLineSource {}
+
 /** One cart line, its fields copied as they came (an absent one stays absent). */
-export default class CartListInfoInterface extends Interface implements CartLineSource {
-  id?: number;
-  goods_sku_id?: number;
-  goods_num?: number;
-  goods_id?: number;
-  goods_title?: string;
-  goods_is_on_sale?: unknown;
-  goods_freight_fee?: unknown;
-  goods_freight_id?: unknown;
-  goods_pay_type?: number;
-  goods_price?: number | string;
-  goods_spec?: CartSpecEntry[];
-  goods_weight?: number | string;
-  goods_stock?: unknown;
-  goods_sku_img?: string;
-  goods_freight_areas?: unknown;
-  create_time?: number;
-  is_check?: unknown;
-  spec_stock?: unknown;
+class CartListInfoInterface extends Interface {
   /** Added by the screens that show the line. */
   goods_spec_string?: string;
 
@@ -81,3 +67,5 @@ export default class CartListInfoInterface extends Interface implements CartLine
     });
   }
 }
+
+export default CartListInfoInterface;

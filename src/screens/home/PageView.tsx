@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import React, { memo, startTransition, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { FlatList, Platform, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import {
   AuxiliaryBlank,
@@ -81,10 +81,11 @@ const blocks: Record<string, [ComponentType<any>, Extra]> = {
 // further down load only when the shopper scrolls towards them.
 //
 // In the browser the screen itself (header, tab bar, background) is drawn
-// first and the first screen's blocks follow one a task: the tap that opened
-// the screen is answered at once, no task holds the page for long, and the
-// navigation kit, which measures the new screen as it mounts, measures an
-// empty one rather than the whole page.
+// with the top block only, and the rest of the first screen's blocks follow
+// one a task: the tap that opened the screen is answered at once with content
+// in it, no task holds the page for long, and the navigation kit, which
+// measures the new screen as it mounts, measures one block rather than the
+// whole page.
 const STEPWISE = Platform.OS === 'web';
 const BATCH = 1;
 // in screen heights: the drawn blocks reach two screens above and below the visible one
@@ -101,12 +102,14 @@ export default function PageView({ page, navigation, handelLink, goGoodsList, te
   const body = useMemo(() => (Array.isArray(raw) ? raw : NO_BLOCKS), [raw]);
   const screen = useWindowDimensions();
   const first = Math.max(1, firstScreenBlocks(body, screen.width, screen.height));
-  const [shown, setShown] = useState(STEPWISE ? 0 : Infinity);
+  const [shown, setShown] = useState(STEPWISE ? 1 : Infinity);
   const stepping = shown < Math.min(first, body.length);
   useEffect(() => {
     if (!stepping) return undefined;
-    // a task of its own: the browser draws what came before
-    const timer = setTimeout(() => setShown((n) => n + 1), 0);
+    // a task of its own, after the browser has drawn what came before; as a
+    // transition the block's drawing yields to the browser every few
+    // milliseconds instead of holding it for the whole block
+    const timer = setTimeout(() => startTransition(() => setShown((n) => n + 1)), 0);
     return () => clearTimeout(timer);
   }, [stepping, shown]);
   // a first-screen block not drawn yet holds its place at its estimated height,
