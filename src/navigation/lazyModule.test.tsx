@@ -3,28 +3,30 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { lazyModule } from './lazyModule';
 
-function deferred<T>() {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
+const Shown = ({ word }: { word: string }) => <Text>{`shown ${word}`}</Text>;
+
+type Module = { Shown: typeof Shown };
+
+/** A lazy module whose fetches the test answers one by one. */
+function heldModule() {
+  const fetches: { resolve: (m: Module) => void; reject: (e: unknown) => void }[] = [];
+  const later = lazyModule(
+    () =>
+      new Promise<Module>((resolve, reject) => {
+        fetches.push({ resolve, reject });
+      }),
+    'm',
+  );
+  return { later, fetches };
 }
 
-const Shown = ({ word }: { word: string }) => <Text>{`shown ${word}`}</Text>;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('screens fetched on first use', () => {
   it('draws nothing at first, the loading view past the delay, then the screen with its props', async () => {
-    const fetches: ReturnType<typeof deferred<{ Shown: typeof Shown }>>[] = [];
-    const later = lazyModule(() => {
-      fetches.push(deferred());
-      return fetches[fetches.length - 1]!.promise;
-    }, 'm');
+    const { later, fetches } = heldModule();
     const Screen = later.screen('Shown');
     render(<Screen word="a" />);
     expect(screen.queryByTestId('status.loading.view')).toBeNull();
@@ -40,11 +42,7 @@ describe('screens fetched on first use', () => {
   });
 
   it('a failed fetch shows the failure view; its tap fetches again and the screen comes', async () => {
-    const fetches: ReturnType<typeof deferred<{ Shown: typeof Shown }>>[] = [];
-    const later = lazyModule(() => {
-      fetches.push(deferred());
-      return fetches[fetches.length - 1]!.promise;
-    }, 'm');
+    const { later, fetches } = heldModule();
     const Screen = later.screen('Shown');
     render(<Screen word="c" />);
     await act(async () => fetches[0]!.reject(new Error('offline')));
