@@ -1,9 +1,11 @@
 // Start-up and scrolling benchmark of the browser build against a blank
-// baseline app with the same navigation libraries (bench/baseline). Both are
-// production builds made the same way (precompressed copies beside the files)
-// and served by the demo shop server on loopback, loaded cold (a fresh browser
-// context each time) in headless Chromium at 390×844 with the CPU slowed down
-// 4×, app and baseline in turn. Each figure is the median of its cold runs with
+// baseline app with the same navigation libraries (bench/baseline). The app is
+// built as `npm run build:web` builds it (icon fonts cut down, the start-up
+// script marked for eager compilation, precompressed copies); the baseline is
+// a plain production export with precompressed copies beside its files (the
+// demo server's delivery). Both are served by the demo shop server on
+// loopback, loaded cold (a fresh browser context each time) in headless
+// Chromium at 390×844 with the CPU slowed down 4×, app and baseline in turn. Each figure is the median of its cold runs with
 // the range; the ratio is app / baseline. It measures; it asserts nothing.
 //
 //   npm run bench                    builds both, then every road
@@ -88,6 +90,7 @@ function build() {
     stdio: 'inherit',
   });
   if (r.status !== 0) throw new Error('the baseline build failed');
+  // served by the same demo server, so with the same precompressed copies
   precompressDir(path.join(baseline, 'dist'));
 }
 

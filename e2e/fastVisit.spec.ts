@@ -67,6 +67,9 @@ test('a first visit comes compressed with the icon glyphs alone; a second one as
 
   const scripts = first.filter((r) => r.type === 'Script');
   expect(scripts.length).toBeGreaterThan(0);
+  // compiled while it streams in, not function by function in the first frames
+  const startup = await page.request.get(scripts[0]!.path);
+  expect((await startup.text()).split('\n', 1)[0]).toBe('//# allFunctionsCalledOnLoad');
   for (const s of scripts) {
     expect(s.headers['content-encoding']).toBe('br');
     expect(s.headers['cache-control']).toBe('public, max-age=31536000, immutable');
