@@ -23,6 +23,13 @@ interface State {
   name: string;
 }
 
+// the form's rows, in order
+const rows: { key: keyof State; title: string; placeholder: string; testID: string }[] = [
+  { key: 'balance', title: '账户余额', placeholder: '请输入提现金额', testID: 'amount' },
+  { key: 'aliPay', title: '支付宝账号', placeholder: '请输入支付宝账号', testID: 'aliPay' },
+  { key: 'name', title: '姓名', placeholder: '请输入姓名，用于核验', testID: 'name' },
+];
+
 /** The balance as the amount's starting text; "0" when there is none. */
 const balanceText = (userInfo: Props['userInfo']) => {
   const b = userInfo?.balance;
@@ -48,32 +55,20 @@ class BalanceTixian extends BaseComponent<Props, State> {
   };
 
   render() {
-    const { balance, aliPay, name } = this.state;
     const busy = this.isSubmitting();
     return (
       <View style={PublicStyles.ViewMax} testID="balanceTixian.screen">
         <View style={styles.body}>
-          <FormRow
-            title="账户余额"
-            value={balance}
-            placeholder="请输入提现金额"
-            onChangeText={(text) => this.setState({ balance: text })}
-            testID="balanceTixian.amount"
-          />
-          <FormRow
-            title="支付宝账号"
-            value={aliPay}
-            placeholder="请输入支付宝账号"
-            onChangeText={(text) => this.setState({ aliPay: text })}
-            testID="balanceTixian.aliPay"
-          />
-          <FormRow
-            title="姓名"
-            value={name}
-            placeholder="请输入姓名，用于核验"
-            onChangeText={(text) => this.setState({ name: text })}
-            testID="balanceTixian.name"
-          />
+          {rows.map((row) => (
+            <FormRow
+              key={row.key}
+              title={row.title}
+              value={this.state[row.key]}
+              placeholder={row.placeholder}
+              onChangeText={(text) => this.setState({ [row.key]: text } as Pick<State, keyof State>)}
+              testID={`balanceTixian.${row.testID}`}
+            />
+          ))}
         </View>
         <FormSubmit text="提 交" busy={busy} onSubmit={this.submit} testID="balanceTixian.submit" />
       </View>
