@@ -5,10 +5,15 @@
 //
 //   node scripts/make-goods-images.mjs
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { any, Canvas, capsule, minus, polyline, ring, save, scaled, star } from './lib/raster.mjs';
-
-const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'src', 'images');
+import {
+  any,
+  capsule,
+  drawSquare,
+  minus,
+  polyline,
+  ring,
+  star,
+} from './lib/raster.mjs';
 
 const INK = '#666666';
 const DARK = '#333333';
@@ -16,11 +21,7 @@ const WHITE = '#FFFFFF';
 const K = 3;
 
 // Shapes are in points; drawn at K×.
-function draw(folder, name, size, paint) {
-  const c = new Canvas(size * K, size * K);
-  paint((shape, color) => c.fill(scaled(K)(shape), color));
-  save(ROOT, path.join(folder, name), c.png());
-}
+const draw = (folder, name, size, paint) => drawSquare(path.join(folder, name), size, K, paint);
 
 // ---------- goods page ----------
 draw('goodsDetail', 'collect.png', 22, (fill) => {

@@ -4,8 +4,6 @@
 //
 //   node scripts/make-images.mjs
 import { Buffer } from 'node:buffer';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import {
   any,
   arc,
@@ -14,6 +12,7 @@ import {
   capsule,
   circle,
   ellipse,
+  IMAGES,
   minus,
   mix,
   polygon,
@@ -29,7 +28,6 @@ import {
   textWidth,
 } from './lib/raster.mjs';
 
-const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'src', 'images');
 
 const THEME = '#FF635C';
 const INK = '#333333';
@@ -118,7 +116,7 @@ function gif(frames, w, h, palette, delayCs) {
   return Buffer.concat(parts);
 }
 
-const write = (rel, buf) => save(ROOT, rel, buf);
+const write = (rel, buf) => save(IMAGES, rel, buf);
 
 // ---------- tab icons: drawn on a 24-unit grid, written at 3× ----------
 const ICON = 66;

@@ -5,7 +5,6 @@
 //
 //   node scripts/make-member-images.mjs
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import {
   any,
   arc,
@@ -13,6 +12,8 @@ import {
   Canvas,
   capsule,
   circle,
+  drawSquare,
+  IMAGES,
   minus,
   polygon,
   polyline,
@@ -20,11 +21,9 @@ import {
   roundRect,
   roundRectLine,
   save,
-  scaled,
   star,
 } from './lib/raster.mjs';
 
-const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'src', 'images');
 
 const THEME = '#FF635C';
 const ORANGE = '#FBAF4D';
@@ -35,11 +34,7 @@ const K = 3;
 const W = 1.6;
 
 // Shapes are in points on a 22-point square; drawn at K×.
-function icon(name, paint) {
-  const c = new Canvas(22 * K, 22 * K);
-  paint((shape, color) => c.fill(scaled(K)(shape), color));
-  save(ROOT, path.join('user', name), c.png());
-}
+const icon = (name, paint) => drawSquare(path.join('user', name), 22, K, paint);
 
 // ---------- order-state shortcuts ----------
 // 待付款: a wallet with its clasp
@@ -215,7 +210,7 @@ function logo() {
   c.fill(roundRect(0, 0, N, N, 22 * K), THEME);
   bag(c, N / 2, N / 2 + 2 * K, 62 * K, WHITE);
   c.fill(arc(N / 2, N / 2 + 9 * K, 9 * K, 3.4 * K, 0.15 * Math.PI, 0.85 * Math.PI), THEME);
-  save(ROOT, 'logo308.png', c.png());
+  save(IMAGES, 'logo308.png', c.png());
 }
 
 logo();

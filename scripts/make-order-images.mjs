@@ -3,24 +3,20 @@
 //
 //   node scripts/make-order-images.mjs
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import {
   any,
   arc,
-  Canvas,
   capsule,
   circle,
+  drawSquare,
   minus,
   polygon,
   polyline,
   ring,
   roundRect,
   roundRectLine,
-  save,
-  scaled,
 } from './lib/raster.mjs';
 
-const ROOT = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'src', 'images');
 
 const THEME = '#FF635C';
 const ORANGE = '#F07B3F';
@@ -29,11 +25,7 @@ const WHITE = '#FFFFFF';
 const GREEN = '#17A589';
 const K = 3;
 
-function draw(folder, name, size, paint) {
-  const c = new Canvas(size * K, size * K);
-  paint((shape, color) => c.fill(scaled(K)(shape), color));
-  save(ROOT, path.join(folder, name), c.png());
-}
+const draw = (folder, name, size, paint) => drawSquare(path.join(folder, name), size, K, paint);
 
 // ---------- order detail ----------
 // The receiver's pin.

@@ -5,6 +5,7 @@ import { Buffer } from 'node:buffer';
 import { deflateSync } from 'node:zlib';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 // ---------- colours ----------
 /** '#RRGGBB' → [r, g, b], 0..255. */
@@ -384,4 +385,17 @@ export function save(root, rel, data) {
   mkdirSync(path.dirname(file), { recursive: true });
   writeFileSync(file, data);
   console.log(`${rel} (${data.length} bytes)`);
+}
+
+/** The app's picture folder, src/images. */
+export const IMAGES = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'src', 'images');
+
+/**
+ * A square picture `size` points wide under src/images at `rel`, drawn at
+ * `k`× its size: `paint` gets a fill function taking shapes in points.
+ */
+export function drawSquare(rel, size, k, paint) {
+  const c = new Canvas(size * k, size * k);
+  paint((shape, color) => c.fill(scaled(k)(shape), color));
+  save(IMAGES, rel, c.png());
 }

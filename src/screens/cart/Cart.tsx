@@ -4,11 +4,11 @@ import GestureRoot from '../../components/controls/GestureRoot';
 import { connect } from 'react-redux';
 import BaseComponent, { NETWORK_FAILURE } from '../../components/BaseComponent';
 import onEachFocus from '../../components/onEachFocus';
-import Button from '../../components/controls/Button';
 import SwipeAction from '../../components/controls/SwipeAction';
 import failureNotice from '../../components/controls/failureNotice';
 import CartCard from '../../components/cart/CartCard';
 import CartCheckbox from '../../components/cart/CartCheckbox';
+import CheckoutBar from '../../components/cart/CheckoutBar';
 import CartEmpty from '../../components/cart/CartEmpty';
 import CartLoginPrompt from '../../components/cart/CartLoginPrompt';
 import CartModel from '../../models/cart/CartModel';
@@ -216,22 +216,17 @@ class Cart extends BaseComponent<Props, State> {
     const { cartList, checkedGoodsSkuInfoIds, total, totalNum, version } = this.state;
     if (!this.props.login || cartList.length === 0) return null;
     return (
-      <View style={styles.footer} testID="cart.footer">
-        <View style={styles.footerLeft}>
-          <CartCheckbox
-            checked={checkedGoodsSkuInfoIds.length === cartList.length}
-            version={version}
-            onClick={this.onAllChecked}
-            testID="cart.checkAll"
-          />
-          <Text style={styles.all}>全选</Text>
-          <Text style={styles.sum}>合计：</Text>
-          <Text style={styles.total} testID="cart.total">{`¥${total}`}</Text>
-        </View>
-        <Button type="warning" style={styles.checkout} onClick={this.goOrderFill} testID="cart.checkout">
-          {`去结算(${totalNum}件)`}
-        </Button>
-      </View>
+      <CheckoutBar action={`去结算(${totalNum}件)`} onAction={this.goOrderFill} testID="cart.footer" actionTestID="cart.checkout">
+        <CartCheckbox
+          checked={checkedGoodsSkuInfoIds.length === cartList.length}
+          version={version}
+          onClick={this.onAllChecked}
+          testID="cart.checkAll"
+        />
+        <Text style={styles.all}>全选</Text>
+        <Text style={styles.sum}>合计：</Text>
+        <Text style={styles.total} testID="cart.total">{`¥${total}`}</Text>
+      </CheckoutBar>
     );
   }
 
@@ -262,18 +257,9 @@ class Cart extends BaseComponent<Props, State> {
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: ThemeStyle.border },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: ThemeStyle.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: ThemeStyle.border,
-  },
-  footerLeft: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: Spacing.lg },
   all: { marginLeft: Spacing.xs, fontSize: FontSize.body, color: ThemeStyle.text },
   sum: { marginLeft: Spacing.lg, fontSize: FontSize.body, color: ThemeStyle.text },
   total: { fontSize: FontSize.title, color: ThemeStyle.ThemeColor },
-  checkout: { borderRadius: 0, minWidth: 130 },
 });
 
 export default connect((state: RootState) => ({

@@ -1,11 +1,10 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import BaseComponent, { NETWORK_FAILURE } from '../../components/BaseComponent';
 import onEachFocus from '../../components/onEachFocus';
-import Button from '../../components/controls/Button';
+import CheckoutBar from '../../components/cart/CheckoutBar';
 import NetworkImage from '../../components/controls/NetworkImage';
 import TextareaItem from '../../components/controls/TextareaItem';
 import failureNotice from '../../components/controls/failureNotice';
@@ -352,22 +351,17 @@ export default class OrderFill extends BaseComponent<Props, State> {
             </View>
           </View>
         </ScrollView>
-        <SafeAreaView edges={['bottom']} style={styles.footer}>
-          <View style={styles.footerLeft}>
-            <Text style={styles.payLabel}>实付：</Text>
-            <Text style={styles.pay} testID="cartOrderFill.pay">{`¥${formatCentsShort(this.payCents())}`}</Text>
-          </View>
-          <Button
-            type="warning"
-            disabled={!held || creating}
-            loading={creating}
-            style={styles.submit}
-            onClick={() => void this.onCreateOrder()}
-            testID="cartOrderFill.submit"
-          >
-            提交订单
-          </Button>
-        </SafeAreaView>
+        <CheckoutBar
+          action="提交订单"
+          onAction={() => void this.onCreateOrder()}
+          disabled={!held || creating}
+          loading={creating}
+          safeBottom
+          actionTestID="cartOrderFill.submit"
+        >
+          <Text style={styles.payLabel}>实付：</Text>
+          <Text style={styles.pay} testID="cartOrderFill.pay">{`¥${formatCentsShort(this.payCents())}`}</Text>
+        </CheckoutBar>
       </View>
     );
   }
@@ -408,15 +402,6 @@ const styles = StyleSheet.create({
   },
   amountLabel: { fontSize: FontSize.body, color: ThemeStyle.text },
   amount: { fontSize: FontSize.body, color: ThemeStyle.ThemeColor },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: ThemeStyle.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: ThemeStyle.border,
-  },
-  footerLeft: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: Spacing.lg },
   payLabel: { fontSize: FontSize.body, color: ThemeStyle.text },
   pay: { fontSize: FontSize.large, color: ThemeStyle.ThemeColor },
-  submit: { borderRadius: 0, minWidth: 130 },
 });

@@ -1,7 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import BaseComponent from '../../components/BaseComponent';
-import { FailureView } from '../../components/fetchStatus';
 import { Field, RefundGoodsCard } from '../../components/order/OrderComponents';
 import type { FieldEvent } from '../../components/form';
 import OrderModel from '../../models/order/OrderModel';
@@ -9,9 +7,8 @@ import RefundModel from '../../models/refund/RefundModel';
 import type OrderGoodsInfoInfoInterface from '../../models/order/OrderGoodsInfoInfoInterface';
 import type { RootStackScreenProps } from '../../navigation/types';
 import Common from '../../utils/Common';
-import { PublicStyles, Spacing } from '../../utils/style';
 import { load } from './refundLoad';
-import { RefundPictures, RefundSubmit } from './refundFormParts';
+import { RefundFormScreen } from './refundFormParts';
 
 type Props = RootStackScreenProps<'RefundLogisticsFill'>;
 
@@ -95,54 +92,39 @@ export default class RefundLogisticsFill extends BaseComponent<Props, State> {
   };
 
   render() {
-    const { goodsInfo, failed } = this.state;
-    if (!goodsInfo) {
-      return (
-        <View style={PublicStyles.ViewMax} testID="refundLogisticsFill.screen">
-          {failed ? <FailureView autoLayout refresh={this.init} /> : null}
-        </View>
-      );
-    }
+    const { goodsInfo } = this.state;
     return (
-      <View style={PublicStyles.ViewMax} testID="refundLogisticsFill.screen">
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <RefundGoodsCard
-            goodsTitle={goodsInfo.goods_title}
-            goodsImg={goodsInfo.goods_img}
-            goodsSpec={goodsInfo.goods_spec_string}
-            goodsNum={goodsInfo.goods_num}
-            testID="refundLogisticsFill.goods"
-          />
-          <View style={styles.form}>
-            {rows.map((row) => (
-              <Field
-                key={row.key}
-                title={row.title}
-                placeholder={row.placeholder}
-                value={this.state[row.key]}
-                onChange={(e: FieldEvent) =>
-                  this.setState({ [row.key]: String(e.value ?? '') } as Pick<State, TextKey>)
-                }
-                testID={`refundLogisticsFill.${row.key}`}
-              />
-            ))}
-            <RefundPictures
-              uploaderMaxNum={this.state.uploaderMaxNum}
-              onChange={(images) => this.setState({ images })}
-              testID="refundLogisticsFill.images"
+      <RefundFormScreen
+        testID="refundLogisticsFill"
+        goods={
+          goodsInfo ? (
+            <RefundGoodsCard
+              goodsTitle={goodsInfo.goods_title}
+              goodsImg={goodsInfo.goods_img}
+              goodsSpec={goodsInfo.goods_spec_string}
+              goodsNum={goodsInfo.goods_num}
+              testID="refundLogisticsFill.goods"
             />
-          </View>
-        </ScrollView>
-        <RefundSubmit
-          busy={this.isSubmitting()}
-          onSubmit={() => void this.onSubmit()}
-          testID="refundLogisticsFill.submit"
-        />
-      </View>
+          ) : null
+        }
+        failed={this.state.failed}
+        refresh={this.init}
+        uploaderMaxNum={this.state.uploaderMaxNum}
+        onImages={(images) => this.setState({ images })}
+        busy={this.isSubmitting()}
+        onSubmit={() => void this.onSubmit()}
+      >
+        {rows.map((row) => (
+          <Field
+            key={row.key}
+            title={row.title}
+            placeholder={row.placeholder}
+            value={this.state[row.key]}
+            onChange={(e: FieldEvent) => this.setState({ [row.key]: String(e.value ?? '') } as Pick<State, TextKey>)}
+            testID={`refundLogisticsFill.${row.key}`}
+          />
+        ))}
+      </RefundFormScreen>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  form: { marginTop: Spacing.md },
-});

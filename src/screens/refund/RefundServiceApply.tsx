@@ -1,7 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import BaseComponent from '../../components/BaseComponent';
-import { FailureView } from '../../components/fetchStatus';
 import { Field } from '../../components/order/OrderComponents';
 import type { FieldEvent, PickerOption } from '../../components/form';
 import OrderModel from '../../models/order/OrderModel';
@@ -10,10 +8,9 @@ import type OrderGoodsInfoInfoInterface from '../../models/order/OrderGoodsInfoI
 import type { RootStackScreenProps } from '../../navigation/types';
 import Common from '../../utils/Common';
 import { formatCentsShort, toCents, type Cents } from '../../utils/money';
-import { PublicStyles, Spacing } from '../../utils/style';
 import { amountToSend, checkAmount, largestCents } from './refundAmount';
 import { load, wholeParam } from './refundLoad';
-import { RefundGoodsBlock, RefundPictures, RefundSubmit } from './refundFormParts';
+import { RefundFormScreen, RefundGoodsBlock } from './refundFormParts';
 
 type Props = RootStackScreenProps<'RefundServiceApply'>;
 
@@ -115,74 +112,61 @@ export default class RefundServiceApply extends BaseComponent<Props, State> {
   };
 
   render() {
-    const { goodsInfo, failed, refundType, noMoreThan } = this.state;
-    if (!goodsInfo) {
-      return (
-        <View style={PublicStyles.ViewMax} testID="refundServiceApply.screen">
-          {failed ? <FailureView autoLayout refresh={this.init} /> : null}
-        </View>
-      );
-    }
+    const { goodsInfo, refundType, noMoreThan } = this.state;
     const most = formatCentsShort(noMoreThan);
-    const freight = formatCentsShort(toCents(goodsInfo.goods_freight_fee));
+    const freight = formatCentsShort(toCents(goodsInfo?.goods_freight_fee));
     return (
-      <View style={PublicStyles.ViewMax} testID="refundServiceApply.screen">
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <RefundGoodsBlock goodsInfo={goodsInfo} countLabel="数量：" testID="refundServiceApply.goods" />
-          <View style={styles.form}>
-            {refundType === 2 ? (
-              <Field
-                type="picker"
-                title="货物状态"
-                placeholder="请选择"
-                data={this.state.receiveStateList}
-                value={this.state.userReceive}
-                onChange={(e: FieldEvent) => this.setState({ userReceive: String(firstValue(e.value) ?? '') })}
-                testID="refundServiceApply.receive"
-              />
-            ) : null}
-            <Field
-              type="picker"
-              title="退款原因"
-              placeholder="请选择"
-              data={this.state.reasonList}
-              value={this.state.reason || undefined}
-              onChange={(e: FieldEvent) => this.setState({ reason: String(firstValue(e.value) ?? '') })}
-              testID="refundServiceApply.reason"
-            />
-            <Field
-              title="退款金额"
-              inputType="decimal-pad"
-              placeholder={`¥${most}`}
-              desc={`最多¥${most}，含发货邮费¥${freight}`}
-              value={this.state.refundAmount}
-              onChange={(e: FieldEvent) => this.setState({ refundAmount: String(e.value ?? '') })}
-              testID="refundServiceApply.amount"
-            />
-            <Field
-              title="退款说明"
-              placeholder="必填"
-              value={this.state.userExplain}
-              onChange={(e: FieldEvent) => this.setState({ userExplain: String(e.value ?? '') })}
-              testID="refundServiceApply.explain"
-            />
-            <RefundPictures
-              uploaderMaxNum={this.state.uploaderMaxNum}
-              onChange={(images) => this.setState({ images })}
-              testID="refundServiceApply.images"
-            />
-          </View>
-        </ScrollView>
-        <RefundSubmit
-          busy={this.isSubmitting()}
-          onSubmit={() => void this.onSubmit()}
-          testID="refundServiceApply.submit"
+      <RefundFormScreen
+        testID="refundServiceApply"
+        goods={
+          goodsInfo ? (
+            <RefundGoodsBlock goodsInfo={goodsInfo} countLabel="数量：" testID="refundServiceApply.goods" />
+          ) : null
+        }
+        failed={this.state.failed}
+        refresh={this.init}
+        uploaderMaxNum={this.state.uploaderMaxNum}
+        onImages={(images) => this.setState({ images })}
+        busy={this.isSubmitting()}
+        onSubmit={() => void this.onSubmit()}
+      >
+        {refundType === 2 ? (
+          <Field
+            type="picker"
+            title="货物状态"
+            placeholder="请选择"
+            data={this.state.receiveStateList}
+            value={this.state.userReceive}
+            onChange={(e: FieldEvent) => this.setState({ userReceive: String(firstValue(e.value) ?? '') })}
+            testID="refundServiceApply.receive"
+          />
+        ) : null}
+        <Field
+          type="picker"
+          title="退款原因"
+          placeholder="请选择"
+          data={this.state.reasonList}
+          value={this.state.reason || undefined}
+          onChange={(e: FieldEvent) => this.setState({ reason: String(firstValue(e.value) ?? '') })}
+          testID="refundServiceApply.reason"
         />
-      </View>
+        <Field
+          title="退款金额"
+          inputType="decimal-pad"
+          placeholder={`¥${most}`}
+          desc={`最多¥${most}，含发货邮费¥${freight}`}
+          value={this.state.refundAmount}
+          onChange={(e: FieldEvent) => this.setState({ refundAmount: String(e.value ?? '') })}
+          testID="refundServiceApply.amount"
+        />
+        <Field
+          title="退款说明"
+          placeholder="必填"
+          value={this.state.userExplain}
+          onChange={(e: FieldEvent) => this.setState({ userExplain: String(e.value ?? '') })}
+          testID="refundServiceApply.explain"
+        />
+      </RefundFormScreen>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  form: { marginTop: Spacing.md },
-});

@@ -1,12 +1,13 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '../../components/controls';
+import { FailureView } from '../../components/fetchStatus';
 import NetworkImage from '../../components/controls/NetworkImage';
 import { Field } from '../../components/order/OrderComponents';
 import type { FieldEvent } from '../../components/form';
 import type OrderGoodsInfoInfoInterface from '../../models/order/OrderGoodsInfoInfoInterface';
-import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
+import { FontSize, PublicStyles, Spacing, ThemeStyle } from '../../utils/style';
 
 /** The goods line a refund is asked for: picture, bold title, specification and count. */
 export function RefundGoodsBlock({
@@ -29,6 +30,55 @@ export function RefundGoodsBlock({
         <Text style={styles.spec}>{goodsInfo.goods_spec_string}</Text>
         <Text style={styles.spec}>{`${countLabel}x ${goodsInfo.goods_num ?? ''}`}</Text>
       </View>
+    </View>
+  );
+}
+
+/**
+ * A refund form screen: until its goods line is loaded an empty page (the
+ * failure view with its retry when the load failed); then the goods, the
+ * form's own rows, the picture row and "提交" at the foot. Test ids are
+ * `<testID>.screen`, `.images` and `.submit`.
+ */
+export function RefundFormScreen({
+  testID,
+  goods,
+  failed,
+  refresh,
+  uploaderMaxNum,
+  onImages,
+  busy,
+  onSubmit,
+  children,
+}: {
+  testID: string;
+  /** The goods line's block; none while it is loading. */
+  goods: ReactNode;
+  failed: boolean;
+  refresh: () => void;
+  uploaderMaxNum: number;
+  onImages: (images: string[]) => void;
+  busy: boolean;
+  onSubmit: () => void;
+  children: ReactNode;
+}) {
+  if (!goods) {
+    return (
+      <View style={PublicStyles.ViewMax} testID={`${testID}.screen`}>
+        {failed ? <FailureView autoLayout refresh={refresh} /> : null}
+      </View>
+    );
+  }
+  return (
+    <View style={PublicStyles.ViewMax} testID={`${testID}.screen`}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {goods}
+        <View style={styles.form}>
+          {children}
+          <RefundPictures uploaderMaxNum={uploaderMaxNum} onChange={onImages} testID={`${testID}.images`} />
+        </View>
+      </ScrollView>
+      <RefundSubmit busy={busy} onSubmit={onSubmit} testID={`${testID}.submit`} />
     </View>
   );
 }
@@ -72,4 +122,5 @@ const styles = StyleSheet.create({
   title: { fontSize: FontSize.body, fontWeight: 'bold', color: ThemeStyle.text },
   spec: { marginTop: Spacing.xs, fontSize: FontSize.small, color: ThemeStyle.textHint },
   foot: { backgroundColor: ThemeStyle.white },
+  form: { marginTop: Spacing.md },
 });
