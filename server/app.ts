@@ -8,6 +8,7 @@ import path from 'node:path';
 import { alipaySandbox, SANDBOX_PATH } from './alipaySandbox';
 import { sendContentPage } from './content';
 import { Code, refuse, tokenRejected, type Envelope } from './envelope';
+import { IDEMPOTENCY_HEADER, IdempotencyStore, KEY_PATTERN } from './idempotency';
 import { NOT_LOGGED, RequestLog, type LogEntry, type RequestLogOptions } from './log';
 import { parseParams, type Params } from './route';
 import { routes } from './routes';
@@ -37,8 +38,9 @@ export interface DemoServerOptions {
 export type { LogEntry };
 
 // hold: never answers (the client's time limit must end the wait);
-// noresult: code 0 with a null result, a reply of the wrong shape
-export const SWITCH_MODES = ['http500', 'notjson', 'refuse', 'token', 'hold', 'noresult'] as const;
+// noresult: code 0 with a null result, a reply of the wrong shape;
+// lost: the server acts, then the connection drops before any reply
+export const SWITCH_MODES = ['http500', 'notjson', 'refuse', 'token', 'hold', 'noresult', 'lost'] as const;
 export type SwitchMode = (typeof SWITCH_MODES)[number];
 
 const MAX_BODY_BYTES = 12 * 1024 * 1024;
@@ -48,7 +50,7 @@ const ADMIN_PREFIX = '/__admin/';
 const corsHeaders = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-  'Access-Control-Allow-Headers': 'Access-Token, Source, Content-Type',
+  'Access-Control-Allow-Headers': 'Access-Token, Source, Content-Type, Idempotency-Key',
   'Access-Control-Max-Age': '600',
 };
 
@@ -142,6 +144,7 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
   // the code a 'refuse' switch answers with, when the test named one
   const refuseCodes = new Map<string, number>();
   const held = new Set<ServerResponse>();
+  const idempotency = new IdempotencyStore();
   /** The reply code of each API answer, for the request line. */
   const replyCodes = new WeakMap<ServerResponse, number>();
   let origin = options.publicOrigin;
@@ -198,6 +201,9 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
         return;
       case 'noresult':
         return answerJson(res, { code: 0, msg: '', result: null });
+      case 'lost':
+        answer(method, endpoint, query, body, req);
+        return void res.destroy();
     }
 
     const lastSms = state.sms[state.sms.length - 1];
@@ -226,10 +232,20 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
     }
     if (route.needsUser && !user) return refuse(Code.notLoggedIn);
 
+    // A write sent again under the key of one already answered gets that answer and acts no more.
+    const key = headerText(req, IDEMPOTENCY_HEADER);
+    const once = method === 'POST' && user && key !== undefined ? { userId: user.id, key } : undefined;
+    if (once) {
+      if (!KEY_PATTERN.test(once.key)) return refuse(Code.badParams, '参数错误：Idempotency-Key');
+      const kept = idempotency.replay(once.userId, endpoint, once.key);
+      if (kept) return kept;
+    }
+
     // Never from Host or X-Forwarded-*: a caller must not choose the addresses others are sent to.
     origin ??= listeningOrigin(server);
+    let envelope: Envelope;
     try {
-      return route.handle({
+      envelope = route.handle({
         state,
         params,
         user,
@@ -241,6 +257,8 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
       console.error(`[demo shop] ${endpoint}:`, err);
       return refuse(Code.serverError);
     }
+    if (once) idempotency.keep(once.userId, endpoint, once.key, envelope);
+    return envelope;
   }
 
   async function admin(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
@@ -264,6 +282,7 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
         log.clear();
         switches.clear();
         refuseCodes.clear();
+        idempotency.clear();
         for (const waiting of held) waiting.destroy();
         return sendJson(res, 200, { ok: true });
       case 'POST switch': {
