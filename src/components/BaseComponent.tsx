@@ -1,19 +1,30 @@
 import { Component } from 'react';
 import Toast from './overlay/Toast';
 import failureNotice from './controls/failureNotice';
-import Exception from '../utils/Exception';
-import CodeTable from '../utils/CodeTable';
+import Exception, { FetchFailure } from '../utils/Exception';
+import Common from '../utils/Common';
+import { contentDigest, randomKeyPart } from '../utils/writeKey';
 
 export const NETWORK_FAILURE = '网络请求失败，请稍后再试';
-
-const codeTable = new CodeTable();
+/** A write that got no reply may still have been done: where to look for it. */
+export const ORDER_RESULT_UNKNOWN = '请求结果未知，请稍后在订单列表查看';
 
 /** What `submit` needs of a model: the refusal it kept when it answered false. */
 interface RefusalHolder {
   getException(): Exception | undefined;
 }
 
-export interface SubmitOptions {
+/** A write that creates or moves something (an order, a withdrawal, an evaluation). */
+export interface WriteOptions {
+  /** The form content sent: a retry of the same content carries the same Idempotency-Key. */
+  content: unknown;
+  /** Shown when no reply came: the write may have been done, so it says where to look. */
+  unknown: string;
+  /** Reloads what the write may have changed (the balance, the order counts) after no reply. */
+  reload?: () => void;
+}
+
+export interface SubmitOptions<V = unknown> {
   /** Names one action of the screen; actions with different keys may run side by side. */
   key?: string;
   /** The model whose `false` answer is a refusal to show. */
@@ -25,15 +36,36 @@ export interface SubmitOptions {
    * the server's `msg` (an error toast, the result-code text alone).
    */
   refused?: (e: Exception | undefined) => void;
+  /** Makes the task a write: it is handed the Idempotency-Key to send, and a lost reply is not called a failure. */
+  write?: WriteOptions;
+  /**
+   * What follows a success and moves the shopper (a pop, the cashier): it runs
+   * only while the screen is still shown, so a late answer never moves a
+   * shopper who went elsewhere.
+   */
+  onDone?: (value: V) => unknown;
 }
 
 /** The text of a refusal: the server's `msg`, else the result-code table's text. */
 export function refusalText(e: Exception | undefined): string {
   const msg = e?.getMessage();
-  return msg ? msg : codeTable.parse(e?.getCode());
+  return msg ? msg : Common.code.parse(e?.getCode());
 }
 
-const showRefusal = (e: Exception | undefined) => Toast.warn(refusalText(e));
+/** The notices a screen shows for a refusal, by what its screen says. */
+export const Refusal = {
+  /** `warn` with the server's `msg`, else the result-code text: where a screen names no notice. */
+  warn: (e: Exception | undefined) => Toast.warn(refusalText(e)),
+  /** `error` with the server's `msg`. */
+  error: (e: Exception | undefined) => Toast.error(refusalText(e)),
+  /** Common's short toast with the result-code text ("操作失败" for a code the table lacks). */
+  codeText: (e: Exception | undefined) => Common.toast.show({ title: Common.code.parse(e?.getCode()) }),
+  /** Common's short toast with the server's `msg`. */
+  message: (e: Exception | undefined) => Common.toast.show({ title: refusalText(e) }),
+};
+
+// the login gate stopped it, or the server rejected the token: nothing was done
+const notSent = (err: unknown) => err instanceof FetchFailure && (err.code === 'need_login' || err.code === -999);
 
 // a record class found the reply missing what it needs: no usable reply
 const isShapeError = (e: Exception) => typeof e.code === 'string' && e.code.endsWith(' interface attribute error');
@@ -43,6 +75,10 @@ export default class BaseComponent<P = object, S = object> extends Component<P, 
   unmount = false;
 
   private running = new Set<string>();
+
+  // one random part per screen, and a count per action bumped by every answer
+  private readonly writeKeyBase = randomKeyPart();
+  private writeRounds = new Map<string, number>();
 
   componentWillUnmount(): void {
     this.unmount = true;
@@ -61,6 +97,23 @@ export default class BaseComponent<P = object, S = object> extends Component<P, 
     super.forceUpdate(callback);
   }
 
+  /** Whether the screen is still the one the shopper sees: mounted and, where it has a navigation, focused. */
+  isShown(): boolean {
+    if (this.unmount) return false;
+    const { navigation } = this.props as { navigation?: { isFocused?: () => boolean } };
+    return typeof navigation?.isFocused === 'function' ? navigation.isFocused() : true;
+  }
+
+  /** The Idempotency-Key of this action's write of this content: the same until an answer comes. */
+  private writeKey(key: string, content: unknown): string {
+    return `${this.writeKeyBase}.${key}.${this.writeRounds.get(key) ?? 0}.${contentDigest(content)}`;
+  }
+
+  /** After an answer the next write, even of the same content, is a new one. */
+  private answered(key: string): void {
+    this.writeRounds.set(key, (this.writeRounds.get(key) ?? 0) + 1);
+  }
+
   /** True while the action of this key runs: its button shows busy and is disabled. */
   isSubmitting(key = 'submit'): boolean {
     return this.running.has(key);
@@ -69,31 +122,50 @@ export default class BaseComponent<P = object, S = object> extends Component<P, 
   /**
    * Runs one server action of the screen, once at a time: a second call while it
    * runs is ignored. A refusal (an Exception from `Fetch.request`, or `false` from
-   * `options.model`) shows its `msg` or code text; a request with no usable reply
-   * shows the failure notice. Answers the task's value, or undefined when it did
-   * not succeed.
+   * `options.model`) shows the screen's refusal notice; a request with no usable
+   * reply shows the failure notice, or for a write that its result is not known,
+   * and reloads what it may have changed. A success runs `onDone` only while the
+   * screen is still shown. Answers the task's value, or undefined when it did not
+   * succeed.
    */
-  async guardedSubmit<R>(task: () => Promise<R>, options: SubmitOptions = {}): Promise<Exclude<R, false> | undefined> {
-    const { key = 'submit', model, failure = NETWORK_FAILURE, refused = showRefusal } = options;
+  async guardedSubmit<R>(
+    task: (idempotencyKey: string | undefined) => Promise<R>,
+    options: SubmitOptions<Exclude<R, false>> = {},
+  ): Promise<Exclude<R, false> | undefined> {
+    const { key = 'submit', model, failure = NETWORK_FAILURE, refused = Refusal.warn, write, onDone } = options;
     if (this.running.has(key)) return undefined;
     this.running.add(key);
     this.forceUpdate();
+    const noReply = (err: unknown) => {
+      if (!write || notSent(err)) return failureNotice(err, failure);
+      Toast.warn(write.unknown);
+      write.reload?.();
+    };
+    let value: Exclude<R, false> | undefined;
     try {
-      const value = await task();
-      if (value === false) {
+      const answer = await task(write ? this.writeKey(key, write.content) : undefined);
+      if (answer === false) {
         const e = model?.getException();
-        if (e && isShapeError(e)) failureNotice(e, failure);
-        else refused(e);
+        if (e && isShapeError(e)) noReply(e);
+        else {
+          this.answered(key);
+          refused(e);
+        }
         return undefined;
       }
-      return value as Exclude<R, false>;
+      this.answered(key);
+      value = answer as Exclude<R, false>;
     } catch (err) {
-      if (err instanceof Exception && err.name === 'Exception' && !isShapeError(err)) refused(err);
-      else failureNotice(err, failure);
+      if (err instanceof Exception && err.name === 'Exception' && !isShapeError(err)) {
+        this.answered(key);
+        refused(err);
+      } else noReply(err);
       return undefined;
     } finally {
       this.running.delete(key);
       this.forceUpdate();
     }
+    if (onDone && this.isShown()) await onDone(value);
+    return value;
   }
 }

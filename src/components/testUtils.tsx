@@ -82,6 +82,8 @@ export interface Call {
   method: string;
   /** The JSON body of a POST, or the query of a GET (texts). */
   params: Record<string, unknown>;
+  /** The headers as sent. */
+  headers: Record<string, string>;
 }
 
 export type Answer = Envelope | Error | Promise<Envelope | Error>;
@@ -116,7 +118,8 @@ export function fakeServer(answer: (call: Call) => Answer) {
       method === 'GET'
         ? Object.fromEntries(parsed.searchParams)
         : (JSON.parse(typeof init?.body === 'string' ? init.body : '{}') as Record<string, unknown>);
-    const call = { url, path: parsed.pathname.replace(/^\/server\//, ''), method, params };
+    const headers = { ...(init?.headers as Record<string, string> | undefined) };
+    const call = { url, path: parsed.pathname.replace(/^\/server\//, ''), method, params, headers };
     calls.push(call);
     const body = await answer(call);
     if (body instanceof Error) throw body;

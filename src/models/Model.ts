@@ -1,6 +1,11 @@
 import Exception, { FetchFailure } from '../utils/Exception';
 import Fetch from '../request/Fetch';
-import type { EndpointEntry, Envelope, Params } from '../request/library';
+import { IDEMPOTENCY_HEADER, type EndpointEntry, type Envelope, type Params } from '../request/library';
+
+/** For a write that creates or moves something: the key that makes a retry of it act only once. */
+export interface WriteOptions {
+  idempotencyKey?: string;
+}
 
 export default class Model {
   exception?: Exception;
@@ -22,9 +27,15 @@ export default class Model {
    * malformed reply (with the Exception kept). A request that never got a
    * usable reply rejects with that failure, so the screen can tell them apart.
    */
-  protected async run<T>(api: EndpointEntry, params: Params, build: (reply: Envelope) => T): Promise<T | false> {
+  protected async run<T>(
+    api: EndpointEntry,
+    params: Params,
+    build: (reply: Envelope) => T,
+    { idempotencyKey }: WriteOptions = {},
+  ): Promise<T | false> {
     try {
-      const reply = await Fetch.request(api, { params: params ?? {} });
+      const headers = idempotencyKey ? { [IDEMPOTENCY_HEADER]: idempotencyKey } : undefined;
+      const reply = await Fetch.request(api, { params: params ?? {}, headers });
       return build(reply);
     } catch (e) {
       if (e instanceof FetchFailure || !(e instanceof Exception)) throw e;

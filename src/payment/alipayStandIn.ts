@@ -1,16 +1,24 @@
 import { alipaySandboxUrl } from '../config/alipay';
+import { withTimeLimit } from '../request/library/timeLimit';
 import { AlipayStatus, type AlipayBridge } from './AlipayBridge';
 import { alipaySheetStore } from './alipaySheetStore';
 
-/** The provider stand-in's answer to a payment, read as the SDK would report it. */
+/**
+ * The provider stand-in's answer to a payment, read as the SDK would report it.
+ * It waits no longer than any request of the app: past the limit it is a payment
+ * that failed on the network.
+ */
 async function payAtProvider(orderString: string): Promise<string> {
   try {
-    const reply = await fetch(alipaySandboxUrl, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ order_string: orderString }),
+    const body = await withTimeLimit('request', async (signal) => {
+      const reply = await fetch(alipaySandboxUrl, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ order_string: orderString }),
+        signal,
+      });
+      return (await reply.json()) as { resultStatus?: unknown };
     });
-    const body = (await reply.json()) as { resultStatus?: unknown };
     return typeof body.resultStatus === 'string' ? body.resultStatus : AlipayStatus.failed;
   } catch {
     return AlipayStatus.network;

@@ -2,6 +2,8 @@ import Exception from '../utils/Exception';
 import { fetchData, withTimeLimit } from './library';
 import type { EndpointEntry, Envelope, Params } from './library';
 
+type SentHeaders = Record<string, string>;
+
 export default class Fetch {
   /** The whole reply, whatever its code: the caller tests `code` itself. */
   static fetch({ api, params = {} }: { api: EndpointEntry; params?: Params }): Promise<Envelope> {
@@ -9,8 +11,11 @@ export default class Fetch {
   }
 
   /** The reply when `code` is 0; otherwise throws an Exception of `msg` and `code`. */
-  static async request(api: EndpointEntry, { params = {} }: { params?: Params } = { params: {} }): Promise<Envelope> {
-    const body = await fetchData.fetch({ api, params });
+  static async request(
+    api: EndpointEntry,
+    { params = {}, headers }: { params?: Params; headers?: SentHeaders } = { params: {} },
+  ): Promise<Envelope> {
+    const body = await fetchData.fetch({ api, params, headers });
     if (body.code === 0) return body;
     console.log(`接口：${api.url} 请求fail`);
     throw new Exception(body.msg, body.code);

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ChargeSkuSelect, { type ChargeSkuSelectProps } from './ChargeSkuSelect';
-import { chargeOrderCreate } from './chargeOrderCreate';
 import { extraPayment, kindInputs, kindMessage, memberRefusal, presentLevelPrice } from './chargeRules';
 import { overlayStore } from '../overlay/overlayStore';
 import { callsTo, deferred, fakeServer, makeStore, ok, renderWithOverlay, type Answer, type Call } from '../testUtils';
@@ -89,22 +88,6 @@ describe('recharge rules', () => {
   });
 });
 
-describe('chargeOrderCreate', () => {
-  beforeEach(() => overlayStore.clear());
-
-  it.each([
-    ['a refusal: the server’s message', { code: 30002, msg: '缺货' }, '缺货'],
-    ['a refusal without a message: the code text', { code: 30002, msg: '' }, '缺货'],
-    ['no reply: a readable notice', new TypeError('Network request failed'), '网络请求失败，请稍后再试'],
-    ['a reply without the order: a readable notice', ok(null), '网络请求失败，请稍后再试'],
-  ])('%s, and no order', async (_case, reply, text) => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    fakeServer(() => reply as Answer);
-    expect(await chargeOrderCreate({ params: {} })).toBeUndefined();
-    expect(notices()).toEqual([['warn', text]]);
-  });
-});
-
 function panel(props: Partial<ChargeSkuSelectProps>, answer: (c: Call) => Answer = () => ok({})) {
   const { calls } = fakeServer(answer);
   const navigation = { navigate: jest.fn() };
@@ -166,6 +149,35 @@ describe('ChargeSkuSelect', () => {
       { goods_sku_id: 5001, quantity: 1, userToken: 'tok-putong', message: '10001', cateType: 'tencent' },
     ]);
     await waitFor(() => expect(callsTo(calls, 'order/stateNum')).toHaveLength(1));
+  });
+
+  it.each<[string, Answer, string]>([
+    ['a refusal: the server’s message', { code: 30002, msg: '缺货' }, '缺货'],
+    ['a refusal without a message: the code text', { code: 30002, msg: '' }, '缺货'],
+    ['no reply: its result is not known', new TypeError('Network request failed'), '请求结果未知，请稍后在订单列表查看'],
+    ['a reply without the order: its result is not known', ok(null), '请求结果未知，请稍后在订单列表查看'],
+  ])('%s; no cashier opens', async (_case, reply, text) => {
+    const { calls, navigation } = panel({}, (c) => (c.path === 'charge/order/create' ? reply : ok({})));
+    fireEvent.changeText(screen.getByTestId('chargeSku.input.message'), '10001');
+    await act(async () => fireEvent.press(screen.getByTestId('chargeSku.confirm')));
+    await waitFor(() => expect(notices()).toEqual([['warn', text]]));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    // only a write that may have been done reloads the order counts
+    const unknown = text.startsWith('请求结果未知');
+    await waitFor(() => expect(callsTo(calls, 'order/stateNum')).toHaveLength(unknown ? 1 : 0));
+  });
+
+  it('a recharge order made after the shopper left opens no cashier', async () => {
+    const pending = deferred();
+    let focused = true;
+    const { calls, navigation } = panel({}, (c) => (c.path === 'charge/order/create' ? pending.promise : ok({})));
+    Object.assign(navigation, { isFocused: () => focused });
+    fireEvent.changeText(screen.getByTestId('chargeSku.input.message'), '10001');
+    fireEvent.press(screen.getByTestId('chargeSku.confirm'));
+    focused = false;
+    await act(async () => pending.resolve(ok({ order_id: 9, pay_sn: '7009', payable_time: 1, total_amount: 30 })));
+    await waitFor(() => expect(callsTo(calls, 'order/stateNum')).toHaveLength(1));
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it.each([['may not buy', { canBuy: false }, '您已超过购买数量限制，请升级代理等级。']])(

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Button from '../controls/Button';
 import NetworkImage from '../controls/NetworkImage';
 import Toast from '../overlay/Toast';
+import { ORDER_RESULT_UNKNOWN } from '../BaseComponent';
 import SkuPanel, { shown, type SkuPanelProps, type SkuPanelState } from '../goods/SkuPanel';
 import { chargeOrderCreate } from './chargeOrderCreate';
 import {
@@ -59,14 +60,22 @@ export default class ChargeSkuSelect extends SkuPanel<ChargeSkuSelectProps, Stat
     const composed = kindMessage(cateType, this.state);
     if ('refuse' in composed) return Toast.warn(composed.refuse);
     const params = { goods_sku_id: current_sku?.id, quantity, userToken, message: composed.message, cateType };
-    const order = await this.guardedSubmit(() => chargeOrderCreate({ params }), { key: 'confirm' });
-    if (!order) return;
-    dispatch(getOrderStateNum(userToken));
-    const { order_id, pay_sn, payable_time, total_amount } = order;
-    navigation.navigate('Pay', {
-      orderInfo: { order_id, pay_sn, payable_time, total_amount },
-      pay_amount: formatCents(toCents(total_amount)),
-    });
+    await this.guardedSubmit(
+      async (idempotencyKey) => {
+        const order = await chargeOrderCreate({ params, idempotencyKey });
+        dispatch(getOrderStateNum(userToken));
+        return order;
+      },
+      {
+        key: 'confirm',
+        write: { content: params, unknown: ORDER_RESULT_UNKNOWN, reload: () => dispatch(getOrderStateNum(userToken)) },
+        onDone: ({ order_id, pay_sn, payable_time, total_amount }) =>
+          navigation.navigate('Pay', {
+            orderInfo: { order_id, pay_sn, payable_time, total_amount },
+            pay_amount: formatCents(toCents(total_amount)),
+          }),
+      },
+    );
   };
 
   renderMember() {

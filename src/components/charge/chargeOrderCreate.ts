@@ -1,27 +1,21 @@
 import Fetch from '../../request/Fetch';
+import { IDEMPOTENCY_HEADER } from '../../request/library';
 import { ChargeApi } from '../../endpoints';
-import Toast from '../overlay/Toast';
-import failureNotice from '../controls/failureNotice';
-import { NETWORK_FAILURE } from '../BaseComponent';
 import BuyCreateOrderInterface from '../../models/buy/BuyCreateOrderInterface';
-import Common from '../../utils/Common';
 
 /**
- * Creates a recharge order: the order record, or undefined once a notice has
- * said why not (the server's message, or a readable failure, never an error object).
+ * Creates a recharge order and answers its record. A refusal throws its
+ * Exception and a reply without the order its record class's one, for the
+ * panel's guarded submit to tell apart.
  */
 export async function chargeOrderCreate({
   params,
+  idempotencyKey,
 }: {
   params: Record<string, unknown>;
-}): Promise<BuyCreateOrderInterface | undefined> {
-  try {
-    const e = await Fetch.fetch({ api: ChargeApi.chargeOrderCreate, params });
-    if (e.code === 0) return new BuyCreateOrderInterface(e.result);
-    Toast.warn(e.msg || Common.code.parse(e.code));
-    return undefined;
-  } catch (err) {
-    failureNotice(err, NETWORK_FAILURE);
-    return undefined;
-  }
+  idempotencyKey?: string;
+}): Promise<BuyCreateOrderInterface> {
+  const headers = idempotencyKey ? { [IDEMPOTENCY_HEADER]: idempotencyKey } : undefined;
+  const e = await Fetch.request(ChargeApi.chargeOrderCreate, { params, headers });
+  return new BuyCreateOrderInterface(e.result);
 }

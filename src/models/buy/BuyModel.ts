@@ -1,4 +1,4 @@
-import Model from '../Model';
+import Model, { type WriteOptions } from '../Model';
 import { BuyApi } from '../../endpoints';
 import type { Params } from '../../request/library';
 import BuyCalculateInterface from './BuyCalculateInterface';
@@ -12,8 +12,8 @@ export default class BuyModel extends Model {
     return this.run(BuyApi.calculate, params as Params, (r) => new BuyCalculateInterface(r.result));
   }
 
-  create(params?: P) {
-    return this.run(BuyApi.create, params as Params, (r) => new BuyCreateOrderInterface(r.result));
+  create(params?: P, write?: WriteOptions) {
+    return this.run(BuyApi.create, params as Params, (r) => new BuyCreateOrderInterface(r.result), write);
   }
 
   pay(params?: P) {

@@ -97,7 +97,9 @@ describe('GoodsCollectModel', () => {
     const server = fakeServer(() => ({ code: 0, msg: '', result: {} }));
     await expect(new GoodsCollectModel()[op]({ ...params })).resolves.toBe(true);
     expect(server.calls).toHaveLength(1);
-    expect(server.calls[0]).toEqual({ url: `/server/${path}`, path, method, params });
+    const { headers, ...sent } = server.calls[0]!;
+    expect(sent).toEqual({ url: `/server/${path}`, path, method, params });
+    expect(headers['Idempotency-Key']).toBeUndefined();
   });
 
   it('list answers the page record', async () => {

@@ -1,4 +1,4 @@
-import Model from '../Model';
+import Model, { type WriteOptions } from '../Model';
 import { GoodsEvaluateApi } from '../../endpoints';
 import type { Params } from '../../request/library';
 import GoodsEvaluateInfoInterface from './GoodsEvaluateInfoInterface';
@@ -24,8 +24,8 @@ export default class GoodsEvaluateModel extends Model {
     return this.run(GoodsEvaluateApi.mine, params as Params, (r) => new GoodsEvaluateMineListInterface(r.result));
   }
 
-  add(params: P = {}) {
-    return this.run(GoodsEvaluateApi.add, params as Params, () => true as const);
+  add(params: P = {}, write?: WriteOptions) {
+    return this.run(GoodsEvaluateApi.add, params as Params, () => true as const, write);
   }
 
   /** One evaluation, from the detail's `info`. */
@@ -33,8 +33,8 @@ export default class GoodsEvaluateModel extends Model {
     return this.run(GoodsEvaluateApi.info, params as Params, (r) => new GoodsEvaluateInfoInterface(r.result?.info));
   }
 
-  append(params: P = {}) {
-    return this.run(GoodsEvaluateApi.append, params as Params, () => true as const);
+  append(params: P = {}, write?: WriteOptions) {
+    return this.run(GoodsEvaluateApi.append, params as Params, () => true as const, write);
   }
 
   isEvaluated(params: P = {}) {

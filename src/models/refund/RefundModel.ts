@@ -1,4 +1,4 @@
-import Model from '../Model';
+import Model, { type WriteOptions } from '../Model';
 import { RefundApi } from '../../endpoints';
 import type { Params } from '../../request/library';
 import RefundInfoInterface from './RefundInfoInterface';
@@ -25,8 +25,8 @@ export default class RefundModel extends Model {
     return this.run(RefundApi.info, params as Params, (r) => new RefundInfoInterface(r.result?.info));
   }
 
-  apply(params: P = {}) {
-    return this.run(RefundApi.apply, params as Params, () => true as const);
+  apply(params: P = {}, write?: WriteOptions) {
+    return this.run(RefundApi.apply, params as Params, () => true as const, write);
   }
 
   setTrackingNo(params: P = {}) {

@@ -18,7 +18,12 @@ export interface Envelope {
 interface Call {
   api?: EndpointEntry;
   params?: Params;
+  /** Headers of this one request, beside the library's own (an `Idempotency-Key`). */
+  headers?: Record<string, string>;
 }
+
+/** The header that names one write, so the server acts on a retry of it only once. */
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
 // Values that must never leave the phone in an error report.
 const MASKED = new Set(['userToken', 'password', 'oldpassword', 'repassword', 'verify_code']);
@@ -38,37 +43,37 @@ function sentToken(params: Params, headers: Record<string, string>): string | un
 }
 
 class FetchDataLibrary {
-  static fetch({ api, params }: Call): Promise<Envelope> {
+  static fetch({ api, params, headers }: Call): Promise<Envelope> {
     const login = config.getLogin();
     if (!api) throw new Error('params error : missing or error api');
     if (api.needLogin && !login) {
       config.pushLogin();
       return Promise.reject(new FetchFailure('请先登录', 'need_login'));
     }
-    return FetchDataLibrary.fetchData({ api, params });
+    return FetchDataLibrary.fetchData({ api, params, headers });
   }
 
-  static fetchData({ api, params }: Call): Promise<Envelope> {
+  static fetchData({ api, params, headers }: Call): Promise<Envelope> {
     if (!api) throw new Error('params error : missing or error api');
     if (api.showLoading) config.showLoading();
-    if (api.method === 'GET') return FetchDataLibrary.get({ api, params });
-    if (api.method === 'POST') return FetchDataLibrary.post({ api, params });
+    if (api.method === 'GET') return FetchDataLibrary.get({ api, params, headers });
+    if (api.method === 'POST') return FetchDataLibrary.post({ api, params, headers });
     throw new Error(`错误类型:请求方式异常，接口名:${api.url}`);
   }
 
-  static get({ api, params }: { api: EndpointEntry; params?: Params }): Promise<Envelope> {
+  static get({ api, params, headers: own }: Call & { api: EndpointEntry }): Promise<Envelope> {
     const url = api.mock && api.mockUrl ? api.mockUrl : `${api.url}?${toQueryString(params)}`;
     const headers: Record<string, string> = api.mock
       ? { 'Content-Type': 'application/x-www-form-urlencoded' }
-      : { ...config.getHeaders(), 'Content-Type': 'application/x-www-form-urlencoded' };
+      : { ...config.getHeaders(), ...own, 'Content-Type': 'application/x-www-form-urlencoded' };
     return FetchDataLibrary.send(api, params, url, { method: 'GET', headers });
   }
 
-  static post({ api, params }: { api: EndpointEntry; params?: Params }): Promise<Envelope> {
+  static post({ api, params, headers: own }: Call & { api: EndpointEntry }): Promise<Envelope> {
     const url = api.mock && api.mockUrl ? api.mockUrl : api.url;
     const headers: Record<string, string> = api.mock
       ? { 'Content-Type': 'application/json' }
-      : { ...config.getHeaders(), 'Content-Type': 'application/json' };
+      : { ...config.getHeaders(), ...own, 'Content-Type': 'application/json' };
     const init: RequestInit & { headers: Record<string, string> } = { method: 'POST', headers };
     if (params !== undefined && params !== null) init.body = JSON.stringify(params);
     return FetchDataLibrary.send(api, params, url, init);

@@ -51,13 +51,15 @@ class UserChangePassword extends BaseComponent<Props, State> {
       return;
     }
     const { dispatch, navigation, userToken } = this.props;
-    await this.guardedSubmit(async () => {
-      const e = await Fetch.request(UserApi.editPassword, { params: { userToken, oldpassword, password, repassword } });
-      Toast.success('修改成功');
-      // a reply without a user record leaves the stored one as it is
-      dispatch(passiveModifyUserInfo({ data: e.data }));
-      navigation.goBack();
-    });
+    await this.guardedSubmit(
+      async () => {
+        const e = await Fetch.request(UserApi.editPassword, { params: { userToken, oldpassword, password, repassword } });
+        Toast.success('修改成功');
+        // a reply without a user record leaves the stored one as it is
+        dispatch(passiveModifyUserInfo({ data: e.data }));
+      },
+      { onDone: () => navigation.goBack() },
+    );
   };
 
   render() {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import BaseComponent, { refusalText } from '../../components/BaseComponent';
+import BaseComponent, { Refusal } from '../../components/BaseComponent';
 import { Button } from '../../components/controls';
 import Toast from '../../components/overlay/Toast';
 import { Fetch } from '../../request';
@@ -42,10 +42,9 @@ export default class UserFindPassword extends BaseComponent<Props, State> {
       async () => {
         const e = await Fetch.request(UserApi.editPasswordByFind, { params: { phone, password, verify_code } });
         Toast.success(e.msg);
-        this.props.navigation.goBack();
       },
       // this screen shows a refusal as an error
-      { refused: (e) => Toast.error(refusalText(e)) },
+      { refused: Refusal.error, onDone: () => this.props.navigation.goBack() },
     );
   };
 

@@ -4,8 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 import { connectActionSheet, type ActionSheetProps } from '@expo/react-native-action-sheet';
 import dayjs from 'dayjs';
-import BaseComponent, { refusalText } from '../../components/BaseComponent';
-import Toast from '../../components/overlay/Toast';
+import BaseComponent, { Refusal } from '../../components/BaseComponent';
 import { Avatar, Button } from '../../components/controls';
 import { Cell, DatePicker } from '../../components/form';
 import { Fetch } from '../../request';
@@ -80,7 +79,7 @@ class UserInfo extends BaseComponent<Props, State> {
           }),
         ),
       // a refused save shows its msg as an error
-      { refused: (e) => Toast.error(refusalText(e)) },
+      { refused: Refusal.error },
     );
   };
 

@@ -40,7 +40,7 @@ class UserLogin extends BaseComponent<Props> {
       // a reply without its token record logs nobody in
       new UserTokenInterface(e.result);
       Toast.success(e.msg);
-      await dispatch(userLogin({ user_token: e.result }));
+      await dispatch(userLogin({ user_token: e.result, shown: () => this.isShown() }));
       await dispatch(getHomeView());
     });
   };

@@ -41,7 +41,7 @@ class UserRegister extends BaseComponent<Props, State> {
       const e = await Fetch.request(UserApi.register, { params });
       // a reply without its token record logs nobody in
       new UserTokenInterface(e.result);
-      void dispatch(userLogin({ user_token: e.result }));
+      void dispatch(userLogin({ user_token: e.result, shown: () => this.isShown() }));
       Toast.success(e.msg);
     });
   };

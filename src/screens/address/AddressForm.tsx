@@ -187,11 +187,9 @@ export default class AddressForm extends BaseComponent<AddressFormProps, State> 
     };
     const done = await this.guardedSubmit(
       () => (mode === 'add' ? model.add(fields) : model.edit({ id: s.id, ...fields })),
-      { model, refused: codeText },
+      { model, refused: codeText, onDone: () => navigation.goBack() },
     );
-    if (!done) return;
-    navigation.goBack();
-    this.listUpdate(mode === 'add' ? undefined : s.id);
+    if (done) this.listUpdate(mode === 'add' ? undefined : s.id);
   };
 
   onDelete = (): void => {
@@ -202,10 +200,12 @@ export default class AddressForm extends BaseComponent<AddressFormProps, State> 
   private async delete(): Promise<void> {
     const { model, navigation, afterDelete = 'back' } = this.props;
     const id = this.state.id;
-    const done = await this.guardedSubmit(() => model.del({ id }), { model, refused: codeText });
-    if (!done) return;
-    navigation.goBack();
-    if (afterDelete === 'updateListRow') this.listUpdate(id);
+    const done = await this.guardedSubmit(() => model.del({ id }), {
+      model,
+      refused: codeText,
+      onDone: () => navigation.goBack(),
+    });
+    if (done && afterDelete === 'updateListRow') this.listUpdate(id);
   }
 
   private renderButtons() {

@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import BaseComponent, { NETWORK_FAILURE } from '../../components/BaseComponent';
+import BaseComponent, { NETWORK_FAILURE, Refusal } from '../../components/BaseComponent';
 import FetchListView, { type FetchListViewBase } from '../../components/list/FetchListView';
 import { OrderCard, OrderCardGoods, OrderCardHeader, TimeFormat } from '../../components/order/OrderComponents';
 import type { OrderGoodsLine } from '../../components/order/orderTexts';
@@ -86,6 +86,7 @@ class AgentOrderList extends BaseComponent<Props, State> {
       const done = await this.guardedSubmit(() => orderModel.cancel({ id, userToken: this.props.userToken }), {
         key: 'cancel',
         model: orderModel,
+        refused: Refusal.codeText,
       });
       if (done === true) this.updateListRow();
     });
@@ -96,19 +97,22 @@ class AgentOrderList extends BaseComponent<Props, State> {
       const done = await this.guardedSubmit(() => orderModel.confirmReceipt({ id }), {
         key: 'receive',
         model: orderModel,
+        refused: Refusal.codeText,
       });
       if (done) this.updateListRow();
     });
   };
 
   onLogistics = async (id: Row['id']): Promise<void> => {
-    const answer = await this.guardedSubmit(() => orderModel.logistics({ id }), {
+    await this.guardedSubmit(() => orderModel.logistics({ id }), {
       key: 'logistics',
       model: orderModel,
+      refused: Refusal.codeText,
+      onDone: (answer) => {
+        const params = logisticsParams(answer);
+        if (params) this.props.navigation.navigate('PublicWebView', params);
+      },
     });
-    if (answer === undefined) return;
-    const params = logisticsParams(answer);
-    if (params) this.props.navigation.navigate('PublicWebView', params);
   };
 
   onEvaluate = (id: Row['id']): void => {

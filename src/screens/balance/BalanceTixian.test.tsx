@@ -4,6 +4,7 @@ import CustomDiscount from './CustomDiscount';
 import { overlayStore } from '../../components/overlay/overlayStore';
 import { callsTo, deferred, fakeServer, ok, type Answer, type Call } from '../../components/testUtils';
 import { notices } from '../account/screenTestUtils';
+import { FetchFailure } from '../../utils/Exception';
 import { members, renderMember } from '../agent/memberTestUtils';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
@@ -86,18 +87,48 @@ describe('BalanceTixian', () => {
     expect(screen.getByTestId('balanceTixian.submit')).not.toBeDisabled();
   });
 
-  it.each<[string, Answer, [string, string]]>([
-    ['a refusal shows its msg', { code: -1, msg: '提现金额不得大于账户余额' }, ['warn', '提现金额不得大于账户余额']],
-    ['a request without a reply says so', new TypeError('Failed to fetch'), ['warn', '网络请求失败，请稍后再试']],
-  ])('%s, and the user record stays', async (_case, answer, notice) => {
-    const { calls } = server({ 'user/tixian/shenqing': () => answer });
+  it('a refusal shows its msg as an error, and the user record stays', async () => {
+    const { calls } = server({ 'user/tixian/shenqing': () => ({ code: -1, msg: '提现金额不得大于账户余额' }) });
     renderMember(BalanceTixian, 'huangjin');
     type('balanceTixian.aliPay', 'me@example.com');
     type('balanceTixian.name', '黄金');
     await submit('balanceTixian.submit');
-    await waitFor(() => expect(notices()).toEqual([notice]));
+    await waitFor(() => expect(notices()).toEqual([['error', '提现金额不得大于账户余额']]));
     expect(callsTo(calls, 'user/self')).toEqual([]);
     expect(screen.getByTestId('balanceTixian.submit')).not.toBeDisabled();
+  });
+
+  it.each<[string, () => Answer]>([
+    ['no reply', () => new TypeError('Failed to fetch')],
+    ['the time limit', () => new FetchFailure('请求超时', 'timeout')],
+  ])('after %s the result is unknown: the balance is asked again, a retry carries the same key', async (_case, lost) => {
+    let first = true;
+    const { calls } = server({
+      'user/tixian/shenqing': () => {
+        if (!first) return { code: 0, msg: '提现申请已提交，请等待审核' };
+        first = false;
+        return lost();
+      },
+    });
+    const { store } = renderMember(BalanceTixian, 'huangjin');
+    type('balanceTixian.amount', '100');
+    type('balanceTixian.aliPay', 'me@example.com');
+    type('balanceTixian.name', '黄金');
+    await submit('balanceTixian.submit');
+    await waitFor(() => expect(notices()).toEqual([['warn', '请求结果未知，请稍后在提现记录查看']]));
+    await waitFor(() => expect(store.getState().app.user.userInfo?.balance).toBe(168.5));
+
+    await submit('balanceTixian.submit');
+    await waitFor(() => expect(notices()).toContainEqual(['success', '提现申请已提交，请等待审核']));
+    // after an answer the same content is a new withdrawal; other content always is
+    await submit('balanceTixian.submit');
+    type('balanceTixian.amount', '10');
+    await submit('balanceTixian.submit');
+    await waitFor(() => expect(callsTo(calls, 'user/tixian/shenqing')).toHaveLength(4));
+    const keys = callsTo(calls, 'user/tixian/shenqing').map((c) => c.headers['Idempotency-Key']);
+    expect(keys[0]).toMatch(/^[A-Za-z0-9._:-]{1,128}$/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(new Set(keys).size).toBe(3);
   });
 });
 
@@ -139,7 +170,7 @@ describe('CustomDiscount', () => {
     expect(calls).toEqual([]);
   });
 
-  it('"保 存" is disabled while its request runs; a refusal shows its msg', async () => {
+  it('"保 存" is disabled while its request runs; a refusal shows its msg as an error', async () => {
     const pending = deferred();
     const { calls } = server({ 'user/editCustomDiscount': () => pending.promise });
     renderMember(CustomDiscount, 'zuanshi');
@@ -148,7 +179,7 @@ describe('CustomDiscount', () => {
     await submit('customDiscount.submit');
     expect(callsTo(calls, 'user/editCustomDiscount')).toHaveLength(1);
     await act(async () => pending.resolve({ code: -1, msg: '只有钻石代理可以设置自定义显示折扣' }));
-    expect(notices()).toEqual([['warn', '只有钻石代理可以设置自定义显示折扣']]);
+    expect(notices()).toEqual([['error', '只有钻石代理可以设置自定义显示折扣']]);
     expect(screen.getByTestId('customDiscount.submit')).not.toBeDisabled();
   });
 });

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import BaseComponent from '../../components/BaseComponent';
+import BaseComponent, { Refusal } from '../../components/BaseComponent';
 import Toast from '../../components/overlay/Toast';
-import { userTixianShenqing } from '../../store/actions';
+import { updateUserInfo, userTixianShenqing } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { PublicStyles } from '../../utils/style';
@@ -30,6 +30,8 @@ const rows: { key: keyof State; title: string; placeholder: string; testID: stri
   { key: 'name', title: '姓名', placeholder: '请输入姓名，用于核验', testID: 'name' },
 ];
 
+export const WITHDRAWAL_UNKNOWN = '请求结果未知，请稍后在提现记录查看';
+
 /** The balance as the amount's starting text; "0" when there is none. */
 const balanceText = (userInfo: Props['userInfo']) => {
   const b = userInfo?.balance;
@@ -49,8 +51,11 @@ class BalanceTixian extends BaseComponent<Props, State> {
       Toast.warn(refusal);
       return;
     }
-    await this.guardedSubmit(async () => {
-      await dispatch(userTixianShenqing({ params: { balance, aliPay, name, userToken } }));
+    const params = { balance, aliPay, name, userToken };
+    await this.guardedSubmit((idempotencyKey) => dispatch(userTixianShenqing({ params, idempotencyKey })), {
+      refused: Refusal.error,
+      // the balance may have moved: it is asked again
+      write: { content: params, unknown: WITHDRAWAL_UNKNOWN, reload: () => dispatch(updateUserInfo(userToken)) },
     });
   };
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import BaseComponent from '../../components/BaseComponent';
+import BaseComponent, { Refusal } from '../../components/BaseComponent';
 import Toast from '../../components/overlay/Toast';
 import { modifyUserCustomDiscount } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store';
@@ -41,8 +41,8 @@ class CustomDiscount extends BaseComponent<Props, State> {
       Toast.warn(refusal);
       return;
     }
-    await this.guardedSubmit(async () => {
-      await dispatch(modifyUserCustomDiscount({ params: { customDiscount, userToken } }));
+    await this.guardedSubmit(() => dispatch(modifyUserCustomDiscount({ params: { customDiscount, userToken } })), {
+      refused: Refusal.error,
     });
   };
 

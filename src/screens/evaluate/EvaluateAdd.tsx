@@ -27,14 +27,10 @@ export default class EvaluateAdd extends EvaluateFormScreen<Props, State> {
     const { score, content, images } = this.state;
     if (!score || Number.isNaN(score)) return Common.toast.show({ title: NEED_SCORE });
     if (content === '') return Common.toast.show({ title: NEED_CONTENT });
-    await this.send(evaluateModel, (orderGoodsId) =>
-      evaluateModel.add({
-        order_goods_id: orderGoodsId,
-        is_anonymous: 0,
-        content,
-        score,
-        ...(images.length > 0 ? { images } : {}),
-      }),
+    await this.send(
+      evaluateModel,
+      { is_anonymous: 0, content, score, ...(images.length > 0 ? { images } : {}) },
+      (params, write) => evaluateModel.add(params, write),
     );
   };
 

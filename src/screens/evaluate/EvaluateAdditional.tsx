@@ -39,12 +39,10 @@ export default class EvaluateAdditional extends EvaluateFormScreen<Props, State>
   submit = async (): Promise<void> => {
     const { content, images } = this.state;
     if (content === '') return Common.toast.show({ title: NEED_CONTENT });
-    await this.send(evaluateModel, (orderGoodsId) =>
-      evaluateModel.append({
-        order_goods_id: orderGoodsId,
-        additional_content: content,
-        ...(images.length > 0 ? { additional_images: images } : {}),
-      }),
+    await this.send(
+      evaluateModel,
+      { additional_content: content, ...(images.length > 0 ? { additional_images: images } : {}) },
+      (params, write) => evaluateModel.append(params, write),
     );
   };
 

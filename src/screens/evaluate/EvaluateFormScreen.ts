@@ -1,4 +1,5 @@
-import BaseComponent from '../../components/BaseComponent';
+import BaseComponent, { Refusal } from '../../components/BaseComponent';
+import type { WriteOptions } from '../../models/Model';
 import OrderModel from '../../models/order/OrderModel';
 import type OrderGoodsInfoInfoInterface from '../../models/order/OrderGoodsInfoInfoInterface';
 import type GoodsEvaluateModel from '../../models/goodsEvaluate/GoodsEvaluateModel';
@@ -6,6 +7,11 @@ import type { RootStackParamList } from '../../navigation/types';
 import { formParams, loadGoodsLine } from './evaluateParts';
 
 const orderModel = new OrderModel();
+
+export const EVALUATE_RESULT_UNKNOWN = '请求结果未知，请稍后在评价列表查看';
+
+/** The model's write of the form: `add` or `append`. */
+type Write = (params: Record<string, unknown>, write: WriteOptions) => Promise<true | false>;
 
 /** What both evaluation forms are given by their route. */
 export interface EvaluateFormProps {
@@ -52,15 +58,28 @@ export default class EvaluateFormScreen<P extends EvaluateFormProps, S extends E
     } else this.setState({ loadFailed: true } as Pick<S, 'loadFailed'>);
   }
 
-  /** Sends the evaluation; once the server took it the list row is refreshed and the form closes. */
-  async send(model: GoodsEvaluateModel, task: (orderGoodsId: number | string | undefined) => Promise<unknown>) {
+  /**
+   * Sends the evaluation; once the server took it the list row is refreshed and,
+   * while the form is still shown, the form closes.
+   */
+  async send(model: GoodsEvaluateModel, params: Record<string, unknown>, task: Write) {
     const { navigation, route } = this.props;
-    const { delta } = this.state;
     const orderGoodsId = route.params?.order_goods_id;
-    const done = await this.guardedSubmit(() => task(orderGoodsId), { model });
-    if (!done) return;
-    route.params?.updateListRow?.(orderGoodsId);
-    navigation.pop(delta);
+    const content = { order_goods_id: orderGoodsId, ...params };
+    const refresh = () => route.params?.updateListRow?.(orderGoodsId);
+    await this.guardedSubmit(
+      async (idempotencyKey) => {
+        const done = await task(content, { idempotencyKey });
+        if (done) refresh();
+        return done;
+      },
+      {
+        model,
+        refused: Refusal.codeText,
+        write: { content, unknown: EVALUATE_RESULT_UNKNOWN, reload: refresh },
+        onDone: () => navigation.pop(this.state.delta),
+      },
+    );
   }
 
   /** The form's props that do not differ between the two forms. */

@@ -162,7 +162,7 @@ describe('EvaluateAdd', () => {
     expect(callsTo(calls, 'goodsevaluate/add')).toEqual([]);
   });
 
-  it('a refusal shows its text and keeps the form; "提交" is disabled while it runs', async () => {
+  it('a refusal shows the result-code text and keeps the form; "提交" is disabled while it runs', async () => {
     const pending = deferred();
     const { calls, navigation, updateListRow } = await open({ 'goodsevaluate/add': () => pending.promise });
     await screen.findByTestId('evaluateAdd.rater');
@@ -172,7 +172,7 @@ describe('EvaluateAdd', () => {
     await press('evaluateAdd.submit');
     await act(async () => pending.resolve({ code: -1, msg: '该商品已评价' }));
     expect(callsTo(calls, 'goodsevaluate/add')).toHaveLength(1);
-    expect(notices()).toEqual([['warn', '该商品已评价']]);
+    expect(notices()).toEqual([['warn', '失败']]);
     expect(navigation.pop).not.toHaveBeenCalled();
     expect(updateListRow).not.toHaveBeenCalled();
     expect(screen.getByTestId('evaluateAdd.content').props.value).toBe('很好用');

@@ -176,14 +176,14 @@ describe('OrderDetail actions its bar does not show', () => {
     },
   );
 
-  it('a refused receipt shows the server’s text and stays', async () => {
+  it('a refused receipt shows the result-code text and stays', async () => {
     const { navigation } = setup((call) =>
       call.path === 'order/confirmReceipt' ? { code: -1, msg: '订单未发货，不能确认收货' } : detail(shipped),
     );
     await screen.findByTestId('orderStateCard');
     act(() => instance().onReceive());
     await act(async () => overlayStore.getDialogs()[0]!.buttons[1]!.onPress?.());
-    await waitFor(() => expect(notices()).toEqual([['warn', '订单未发货，不能确认收货']]));
+    await waitFor(() => expect(notices()).toEqual([['warn', '失败']]));
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import BaseComponent, { refusalText } from '../../components/BaseComponent';
+import BaseComponent, { refusalText, Refusal } from '../../components/BaseComponent';
 import { FailureView } from '../../components/fetchStatus';
 import failureNotice from '../../components/controls/failureNotice';
 import FocusReload from '../../components/FocusReload';
@@ -114,25 +114,23 @@ class OrderDetail extends BaseComponent<Props, State> {
   // The bar passes no flag for these buttons; they stay for a bar that shows them.
   onCancel = (): void => {
     confirmThen(CANCEL_QUESTION, async () => {
-      const done = await this.guardedSubmit(() => orderModel.cancel({ id: this.state.orderInfo?.id }), {
+      await this.guardedSubmit(() => orderModel.cancel({ id: this.state.orderInfo?.id }), {
         key: 'order',
         model: orderModel,
+        refused: Refusal.codeText,
+        onDone: () => this.reloadAndReturn(),
       });
-      if (!done) return;
-      await this.init();
-      this.updateListRow();
     });
   };
 
   onReceive = (): void => {
     confirmThen(RECEIVE_QUESTION, async () => {
-      const done = await this.guardedSubmit(() => orderModel.confirmReceipt({ id: this.state.orderInfo?.id }), {
+      await this.guardedSubmit(() => orderModel.confirmReceipt({ id: this.state.orderInfo?.id }), {
         key: 'order',
         model: orderModel,
+        refused: Refusal.codeText,
+        onDone: () => this.reloadAndReturn(),
       });
-      if (!done) return;
-      await this.init();
-      this.updateListRow();
     });
   };
 
@@ -141,13 +139,22 @@ class OrderDetail extends BaseComponent<Props, State> {
   };
 
   onLogistics = async (): Promise<void> => {
-    const answer = await this.guardedSubmit(() => orderModel.logistics({ id: this.state.orderInfo?.id }), {
+    await this.guardedSubmit(() => orderModel.logistics({ id: this.state.orderInfo?.id }), {
       key: 'order',
       model: orderModel,
+      refused: Refusal.codeText,
+      onDone: (answer) => {
+        const params = logisticsParams(answer);
+        if (params) this.props.navigation.navigate('PublicWebView', params);
+      },
     });
-    if (answer === undefined) return;
-    const params = logisticsParams(answer);
-    if (params) this.props.navigation.navigate('PublicWebView', params);
+  };
+
+  /** After a cancel or receipt: the order again, then back to the screen that opened it. */
+  reloadAndReturn = async (): Promise<void> => {
+    await this.init();
+    // the reload took a moment: the shopper may have gone on meanwhile
+    if (this.isShown()) this.updateListRow();
   };
 
   updateListRow = (): void => {

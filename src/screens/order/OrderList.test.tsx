@@ -146,8 +146,9 @@ describe('OrderList cancel', () => {
   });
 
   it.each([
-    ['a refusal shows the server’s text', { code: -1, msg: '订单已付款，不能取消' }, ['warn', '订单已付款，不能取消']],
-    ['a refusal without text shows the code’s', { code: 40002, msg: '' }, ['warn', '不存在']],
+    ['a refusal shows its code’s text, not the server’s', { code: -1, msg: '订单已付款，不能取消' }, ['warn', '失败']],
+    ['a refusal of another code shows that code’s text', { code: 40002, msg: '订单不存在' }, ['warn', '不存在']],
+    ['a refusal whose code the table lacks shows "操作失败"', { code: 39999, msg: '订单不存在' }, ['warn', '操作失败']],
     [
       'a failed request shows the failure notice',
       new TypeError('Network request failed'),

@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import BaseComponent from '../../components/BaseComponent';
+import BaseComponent, { Refusal } from '../../components/BaseComponent';
 import FetchListView, { type FetchListViewBase } from '../../components/list/FetchListView';
 import ScrollableTabBar from '../../components/controls/ScrollableTabBar';
 import { OrderCard, OrderCardFooter, OrderCardGoods, OrderCardHeader } from '../../components/order/OrderComponents';
@@ -84,6 +84,7 @@ class OrderList extends BaseComponent<Props, State> {
       const done = await this.guardedSubmit(() => orderModel.cancel({ id: row.id, userToken }), {
         key: `order.${row.id}`,
         model: orderModel,
+        refused: Refusal.codeText,
       });
       if (done !== true) return;
       this.updateListRow();
@@ -97,19 +98,22 @@ class OrderList extends BaseComponent<Props, State> {
       const done = await this.guardedSubmit(() => orderModel.confirmReceipt({ id: row.id }), {
         key: `order.${row.id}`,
         model: orderModel,
+        refused: Refusal.codeText,
       });
       if (done) this.updateListRow();
     });
   };
 
   onLogistics = async (row: OrderRow): Promise<void> => {
-    const answer = await this.guardedSubmit(() => orderModel.logistics({ id: row.id }), {
+    await this.guardedSubmit(() => orderModel.logistics({ id: row.id }), {
       key: `order.${row.id}`,
       model: orderModel,
+      refused: Refusal.codeText,
+      onDone: (answer) => {
+        const params = logisticsParams(answer);
+        if (params) this.props.navigation.navigate('PublicWebView', params);
+      },
     });
-    if (answer === undefined) return;
-    const params = logisticsParams(answer);
-    if (params) this.props.navigation.navigate('PublicWebView', params);
   };
 
   onEvaluate = (row: OrderRow): void => {

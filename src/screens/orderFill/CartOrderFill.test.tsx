@@ -18,17 +18,25 @@ jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 
 function focusable() {
   const listeners: (() => void)[] = [];
+  let focused = false;
   const navigation = Object.assign(makeNavigation(), {
     replace: jest.fn(),
     // mounted unfocused: each test's focus() is the screen's first showing
-    isFocused: () => false,
+    isFocused: () => focused,
     addListener: jest.fn((event: string, fn: () => void) => {
       if (event === 'focus') listeners.push(fn);
       return () => undefined;
     }),
   });
-  const focus = () => act(async () => listeners.forEach((fn) => fn()));
-  return { navigation, focus };
+  const focus = () =>
+    act(async () => {
+      focused = true;
+      listeners.forEach((fn) => fn());
+    });
+  const blur = () => {
+    focused = false;
+  };
+  return { navigation, focus, blur };
 }
 
 const line = (id: number, price: unknown, num: number, extra: Record<string, unknown> = {}) => ({
@@ -66,9 +74,9 @@ function setup(shop: Shop, params: Record<string, unknown> = { cart_ids: [1, 2] 
   });
   const store = makeStore();
   logIn(store);
-  const { navigation, focus } = focusable();
+  const { navigation, focus, blur } = focusable();
   renderScreen(CartOrderFill, { store, navigation, params });
-  return { calls, navigation, focus };
+  return { calls, navigation, focus, blur };
 }
 
 const standard: Shop = {
@@ -238,7 +246,7 @@ describe('CartOrderFill', () => {
   it.each([
     ['a refusal shows the server’s message', { code: 30002, msg: '缺货：商品1' }, '缺货：商品1'],
     ['a refusal without a message shows the code text', { code: 31001, msg: '' }, '购物车商品不存在'],
-    ['no reply shows the failure notice', new TypeError('Network request failed'), '网络请求失败，请稍后再试'],
+    ['no reply: its result is not known', new TypeError('Network request failed'), '请求结果未知，请稍后在订单列表查看'],
   ])('a creation that fails: %s, the screen stays and may try again', async (_case, reply, shown) => {
     const { navigation, focus } = setup({ ...standard, 'buy/create': () => reply as Answer });
     await focus();
@@ -247,6 +255,41 @@ describe('CartOrderFill', () => {
     await waitFor(() => expect(notices()).toContainEqual(['warn', shown]));
     expect(navigation.replace).not.toHaveBeenCalled();
     await waitFor(() => expect(text('submit')).toBeEnabled());
+  });
+
+  it('a creation without a reply reloads the counts it may have changed; the retry carries the same key', async () => {
+    let lost = true;
+    const { calls, navigation, focus } = setup({
+      ...standard,
+      'buy/create': () => (lost ? new TypeError('Network request failed') : ok(order)),
+      'cart/totalNum': () => ok({ total_num: 0 }),
+    });
+    await focus();
+    await waitFor(() => expect(text('submit')).toBeEnabled());
+    fireEvent.press(text('submit'));
+    await waitFor(() => expect(callsTo(calls, 'cart/totalNum')).toHaveLength(1));
+    expect(callsTo(calls, 'order/stateNum')).toHaveLength(1);
+    lost = false;
+    await waitFor(() => expect(text('submit')).toBeEnabled());
+    fireEvent.press(text('submit'));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledTimes(1));
+    const [first, retry] = callsTo(calls, 'buy/create').map((c) => c.headers['Idempotency-Key']);
+    expect(first).toBeTruthy();
+    expect(retry).toBe(first);
+  });
+
+  it('an order made after the shopper left opens no cashier over where they went', async () => {
+    const pending = deferred();
+    const { calls, navigation, focus, blur } = setup({ ...standard, 'buy/create': () => pending.promise });
+    await focus();
+    await waitFor(() => expect(text('submit')).toBeEnabled());
+    fireEvent.press(text('submit'));
+    await waitFor(() => expect(callsTo(calls, 'buy/create')).toHaveLength(1));
+    blur();
+    await act(async () => pending.resolve(ok(order)));
+    // the order is there: the counts follow it, but the shopper stays where they are
+    await waitFor(() => expect(callsTo(calls, 'order/stateNum')).toHaveLength(1));
+    expect(navigation.replace).not.toHaveBeenCalled();
   });
 
   it('an empty message goes as null; the box takes at most 255 characters', async () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import BaseComponent, { NETWORK_FAILURE } from '../../components/BaseComponent';
+import BaseComponent, { NETWORK_FAILURE, ORDER_RESULT_UNKNOWN, type WriteOptions } from '../../components/BaseComponent';
 import onEachFocus from '../../components/onEachFocus';
 import CheckoutBar from '../../components/cart/CheckoutBar';
 import NetworkImage from '../../components/controls/NetworkImage';
@@ -16,7 +16,7 @@ import type BuyCalculateInterface from '../../models/buy/BuyCalculateInterface';
 import CartModel from '../../models/cart/CartModel';
 import type CartListInfoInterface from '../../models/cart/CartListInfoInterface';
 import goodsSpecString from '../../models/cart/goodsSpecString';
-import { getOrderStateNum } from '../../store/actions/user';
+import { getCartTotalNum, getOrderStateNum } from '../../store/actions/user';
 import type { AppDispatch } from '../../store';
 import type { Id, RootStackParamList } from '../../navigation/types';
 import { MEMBER, ORDER_FILL_PREFIX } from '../../components/charge/chargeRules';
@@ -212,22 +212,35 @@ export default class OrderFill extends BaseComponent<Props, State> {
     }
     // the cashier asks for exactly what the screen showed after "实付："
     const pay_amount = this.payCents() / 100;
-    const order = await this.guardedSubmit(
-      () =>
-        buyModel.create({
-          way,
-          address_id: addressId,
-          cart_ids: cartIds,
-          message: message ? message : null,
-          userToken,
-        }),
-      { key: 'create', model: buyModel },
+    const params = { way, address_id: addressId, cart_ids: cartIds, message: message ? message : null, userToken };
+    await this.guardedSubmit(
+      async (idempotencyKey) => {
+        const order = await buyModel.create(params, { idempotencyKey });
+        if (order) dispatch(getOrderStateNum(userToken));
+        return order;
+      },
+      {
+        key: 'create',
+        model: buyModel,
+        write: this.orderWrite(params),
+        onDone: ({ order_id, pay_sn, payable_time, total_amount }) =>
+          navigation.replace('Pay', { orderInfo: { order_id, pay_sn, payable_time, total_amount }, pay_amount }),
+      },
     );
-    if (!order) return;
-    dispatch(getOrderStateNum(userToken));
-    const { order_id, pay_sn, payable_time, total_amount } = order;
-    navigation.replace('Pay', { orderInfo: { order_id, pay_sn, payable_time, total_amount }, pay_amount });
   };
+
+  /** An order that may have been created without a word back: the counts it would change are reloaded. */
+  orderWrite(content: Record<string, unknown>): WriteOptions {
+    const { userToken, dispatch } = this.props;
+    return {
+      content,
+      unknown: ORDER_RESULT_UNKNOWN,
+      reload: () => {
+        dispatch(getOrderStateNum(userToken));
+        dispatch(getCartTotalNum(userToken));
+      },
+    };
+  }
 
   onCreateChargeOrder = async (): Promise<void> => {
     const { addressId, cartIds, message } = this.state;
@@ -238,13 +251,14 @@ export default class OrderFill extends BaseComponent<Props, State> {
       return;
     }
     const pay_amount = this.payCents() / 100;
-    const order = await this.guardedSubmit(
-      () => buyModel.create({ way: 'charge', cateType, address_id: addressId, cart_ids: cartIds, message, userToken }),
-      { key: 'create', model: buyModel },
-    );
-    if (!order) return;
-    const { order_id, pay_sn, payable_time, total_amount } = order;
-    navigation.replace('Pay', { orderInfo: { order_id, pay_sn, payable_time, total_amount }, pay_amount });
+    const params = { way: 'charge', cateType, address_id: addressId, cart_ids: cartIds, message, userToken };
+    await this.guardedSubmit((idempotencyKey) => buyModel.create(params, { idempotencyKey }), {
+      key: 'create',
+      model: buyModel,
+      write: this.orderWrite(params),
+      onDone: ({ order_id, pay_sn, payable_time, total_amount }) =>
+        navigation.replace('Pay', { orderInfo: { order_id, pay_sn, payable_time, total_amount }, pay_amount }),
+    });
   };
 
   /** The "小计" figure, in its shortest form. */

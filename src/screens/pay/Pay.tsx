@@ -124,11 +124,13 @@ class Pay extends BaseComponent<Props, State> {
   }
 
   aliPay = async (): Promise<void> => {
-    const outcome = await this.guardedSubmit(() => this.aliPayTask(), { key: 'pay' });
+    const outcome = await this.guardedSubmit(() => this.aliPayTask(), {
+      key: 'pay',
+      onDone: (o) => (o === 'paid' ? this.showPaid() : this.props.navigation.navigate('OrderList')),
+    });
     if (outcome === undefined) return;
-    if (outcome === 'paid') return this.paySuccess();
+    if (outcome === 'paid') return this.reloadAfterPay();
     Toast.warn(outcome === 'failed' ? PAY_FAILED : outcome === 'processing' ? PAY_PROCESSING : PAY_UNCONFIRMED);
-    this.props.navigation.navigate('OrderList');
   };
 
   /** WeChat Pay: the method list never offers it. */
@@ -157,17 +159,26 @@ class Pay extends BaseComponent<Props, State> {
   };
 
   paySuccess = () => {
-    const { navigation, dispatch, userToken } = this.props;
+    this.showPaid();
+    this.reloadAfterPay();
+  };
+
+  showPaid(): void {
     const { payment_code } = this.state;
-    navigation.replace('PaySuccess', {
+    this.props.navigation.replace('PaySuccess', {
       pay_amount: this.props.route.params?.pay_amount,
       pay_type: payTypes[payment_code] ?? '',
       id: this.orderId(),
     });
+  }
+
+  /** A payment changes the balance, the order counts and the cart. */
+  reloadAfterPay(): void {
+    const { dispatch, userToken } = this.props;
     dispatch(updateUserInfo(userToken));
     dispatch(getOrderStateNum(userToken));
     dispatch(getCartTotalNum(userToken));
-  };
+  }
 
   buttonText(): string {
     const { payment_code } = this.state;

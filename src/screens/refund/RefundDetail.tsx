@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import BaseComponent from '../../components/BaseComponent';
+import BaseComponent, { Refusal } from '../../components/BaseComponent';
 import { FailureView } from '../../components/fetchStatus';
 import Dialog from '../../components/overlay/Dialog';
 import FocusReload from '../../components/FocusReload';
@@ -79,6 +79,7 @@ export default class RefundDetail extends BaseComponent<Props, State> {
           const done = await this.guardedSubmit(() => refundModel.revoke({ id: this.state.refundInfo?.id }), {
             key: 'revoke',
             model: refundModel,
+            refused: Refusal.codeText,
           });
           if (done) await this.init();
         })(),

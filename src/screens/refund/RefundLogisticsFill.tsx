@@ -1,5 +1,5 @@
 import React from 'react';
-import BaseComponent from '../../components/BaseComponent';
+import BaseComponent, { Refusal } from '../../components/BaseComponent';
 import { Field, RefundGoodsCard } from '../../components/order/OrderComponents';
 import type { FieldEvent } from '../../components/form';
 import OrderModel from '../../models/order/OrderModel';
@@ -87,8 +87,11 @@ export default class RefundLogisticsFill extends BaseComponent<Props, State> {
       Common.toast.show({ title: checked.error });
       return;
     }
-    const done = await this.guardedSubmit(() => refundModel.setTrackingNo(checked.params), { model: refundModel });
-    if (done) this.props.navigation.goBack();
+    await this.guardedSubmit(() => refundModel.setTrackingNo(checked.params), {
+      model: refundModel,
+      refused: Refusal.message,
+      onDone: () => this.props.navigation.goBack(),
+    });
   };
 
   render() {

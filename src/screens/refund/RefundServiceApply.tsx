@@ -1,5 +1,5 @@
 import React from 'react';
-import BaseComponent from '../../components/BaseComponent';
+import BaseComponent, { Refusal } from '../../components/BaseComponent';
 import { Field } from '../../components/order/OrderComponents';
 import type { FieldEvent, PickerOption } from '../../components/form';
 import OrderModel from '../../models/order/OrderModel';
@@ -15,6 +15,8 @@ import { RefundFormScreen, RefundGoodsBlock } from './refundFormParts';
 type Props = RootStackScreenProps<'RefundServiceApply'>;
 
 const receiveStates = ['未收到货', '已收到货'];
+
+export const REFUND_RESULT_UNKNOWN = '请求结果未知，请稍后在订单详情查看';
 
 interface State {
   delta: number;
@@ -107,8 +109,13 @@ export default class RefundServiceApply extends BaseComponent<Props, State> {
       Common.toast.show({ title: checked.error });
       return;
     }
-    const done = await this.guardedSubmit(() => refundModel.apply(checked.params), { model: refundModel });
-    if (done) this.props.navigation.pop(this.state.delta);
+    await this.guardedSubmit((idempotencyKey) => refundModel.apply(checked.params, { idempotencyKey }), {
+      model: refundModel,
+      refused: Refusal.message,
+      // the order detail below reloads on its focus and shows whether the refund is under way
+      write: { content: checked.params, unknown: REFUND_RESULT_UNKNOWN },
+      onDone: () => this.props.navigation.pop(this.state.delta),
+    });
   };
 
   render() {

@@ -3,6 +3,7 @@ import Fetch from '../../request/Fetch';
 import { CartApi, OrderApi, UserApi } from '../../endpoints';
 import Toast from '../../components/overlay/Toast';
 import storageModule from '../../request/library/storageModule';
+import { IDEMPOTENCY_HEADER } from '../../request/library';
 import NavigationService from '../../navigation/NavigationService';
 import UserInfoInterface from '../../models/user/UserInfoInterface';
 import { emptyOrderNum, OrderNum } from '../reducers';
@@ -81,7 +82,14 @@ export const getCartTotalNum =
   };
 
 export const userLogin =
-  ({ user_token }: { user_token: TokenRecord }): AppThunk<Promise<void>> =>
+  ({
+    user_token,
+    shown,
+  }: {
+    user_token: TokenRecord;
+    /** Whether the screen that logged in is still shown: only then does the login go back from it. */
+    shown?: () => boolean;
+  }): AppThunk<Promise<void>> =>
   async (dispatch) => {
     dispatch({ type: U.USER_TOKEN_CHANGE, userToken: user_token, login: true });
     const token = user_token?.token;
@@ -94,7 +102,7 @@ export const userLogin =
         dispatch(updateUserInfo(token));
         dispatch(getOrderStateNum(token));
         dispatch(getCartTotalNum(token));
-        NavigationService.goBack();
+        if (shown?.() ?? true) NavigationService.goBack();
       })
       .catch((err) => console.warn(err));
   };
@@ -174,9 +182,10 @@ export const passiveModifyUserInfo =
  * screen's guarded submit shows it; nothing is swallowed here.
  */
 function editAction(api: (typeof UserApi)[keyof typeof UserApi], successText?: string, reload = true) {
-  return ({ params }: { params: Rec }): AppThunk<Promise<true>> =>
+  return ({ params, idempotencyKey }: { params: Rec; idempotencyKey?: string }): AppThunk<Promise<true>> =>
     async (dispatch) => {
-      const e = await Fetch.request(api, { params });
+      const headers = idempotencyKey ? { [IDEMPOTENCY_HEADER]: idempotencyKey } : undefined;
+      const e = await Fetch.request(api, { params, headers });
       Toast.success(successText ?? e.msg);
       if (reload) dispatch(updateUserInfo(params.userToken));
       return true;
