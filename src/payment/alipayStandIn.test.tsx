@@ -3,6 +3,7 @@ import alipay from './alipayStandIn';
 import { alipaySheetStore, readOrderString } from './alipaySheetStore';
 import AlipaySheet from '../components/pay/AlipaySheet';
 import { fakeServer } from '../components/testUtils';
+import { TIME_LIMITS } from '../request/library/timeLimit';
 
 const biz = { out_trade_no: '7001', total_amount: '108.00', subject: '栎禾商城订单' };
 const orderString = `app_id=2021&method=alipay.trade.app.pay&biz_content=${encodeURIComponent(JSON.stringify(biz))}&sign=abc`;
@@ -72,5 +73,29 @@ describe('the browser’s Alipay', () => {
     expect(await first).toBe('6001');
     act(() => alipaySheetStore.get()?.choose('cancel'));
     expect(await second).toBe('6001');
+  });
+
+  it('a provider that never answers ends, at the time limit, as a failed payment', async () => {
+    jest.useFakeTimers();
+    // the time limit's failure writes itself to the console
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      fakeServer(() => new Promise(() => undefined) as never);
+      render(<AlipaySheet />);
+      let answer!: Promise<string>;
+      act(() => {
+        answer = alipay.pay(orderString);
+      });
+      await act(async () => fireEvent.press(await screen.findByTestId('alipaySheet.pay')));
+      let status: string | undefined;
+      void answer.then((s) => (status = s));
+      await act(async () => jest.advanceTimersByTime(TIME_LIMITS.request - 1));
+      expect(status).toBeUndefined();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(status).toBe('6002');
+    } finally {
+      jest.useRealTimers();
+      log.mockRestore();
+    }
   });
 });
