@@ -49,9 +49,9 @@ describe('user/tixian/shenqing', () => {
     expect(await balanceOf('huangjin')).toBe(left);
   });
 
-  it('lets the whole balance go, and then nothing more', async () => {
-    expect((await ask('huangjin', 268.5)).code).toBe(0);
-    expect(await balanceOf('huangjin')).toBe(0);
+  it('lets all that may be withdrawn go, and then nothing more', async () => {
+    expect((await ask('huangjin', 200)).code).toBe(0);
+    expect(await balanceOf('huangjin')).toBe(68.5);
     expect(await ask('huangjin', '0.01')).toMatchObject({ code: -1, msg: '提现金额不得大于账户余额' });
   });
 

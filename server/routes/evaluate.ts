@@ -7,6 +7,7 @@ import { lineRecord, now, ordersOf, ownLine, written } from '../orders';
 import { isRefusal, pageOf } from '../paging';
 import { intParam, publicRoute, textParam, userRoute, type Params, type RouteTable } from '../route';
 import type { Order, OrderLine, ShopState, User } from '../state';
+import { refuseLong, TEXT_LIMITS } from '../text';
 
 export type Evaluation = EvaluationSeed;
 
@@ -92,6 +93,8 @@ export const evaluateRoutes: RouteTable = {
     if (score === undefined || score < 1 || score > 5) return refuse(Code.badParams, '参数错误：评分应为1到5');
     const content = text(params, 'content');
     if (!content) return refuse(Code.badParams, '参数错误：请输入评价内容');
+    const tooLong = refuseLong(content, TEXT_LIMITS.long, '评价内容');
+    if (tooLong) return tooLong;
     const images = pictures(params, 'images');
     if (isRefusal(images)) return images;
     const time = now();
@@ -129,6 +132,8 @@ export const evaluateRoutes: RouteTable = {
     if (line.evaluate_state !== 1 || evaluation.additional_time > 0) return refuse(Code.failed, '该商品已追加评价');
     const content = text(params, 'additional_content');
     if (!content) return refuse(Code.badParams, '参数错误：请输入评价内容');
+    const tooLong = refuseLong(content, TEXT_LIMITS.long, '追加评价');
+    if (tooLong) return tooLong;
     const images = pictures(params, 'additional_images');
     if (isRefusal(images)) return images;
     evaluation.additional_content = content;
