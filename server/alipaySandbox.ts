@@ -107,7 +107,12 @@ export async function alipaySandbox(req: IncomingMessage, res: ServerResponse, o
   if (taken) {
     // no second payment; the notification of the first goes again, as the provider retries one the shop missed
     const delivered = await deliver(taken, order.notify_url, options);
-    return send(res, 200, { resultStatus: '4000', memo: '交易已支付，请勿重复付款', trade_no: taken.trade_no, delivered });
+    return send(res, 200, {
+      resultStatus: '4000',
+      memo: '交易已支付，请勿重复付款',
+      trade_no: taken.trade_no,
+      delivered,
+    });
   }
   if (options.isClosed(outTradeNo)) return send(res, 200, { resultStatus: '4000', memo: '交易已关闭' });
   const expiry = expiresAt(biz.time_expire);

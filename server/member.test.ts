@@ -146,7 +146,7 @@ describe('agent endpoints', () => {
     });
   });
 
-  it('pages the orders of the agent\'s own shop, newest first, as order records', async () => {
+  it("pages the orders of the agent's own shop, newest first, as order records", async () => {
     const { result } = await post('agent/order/list', 'zuanshi', { page: 1, rows: 20 });
     expect(result.total_number).toBe(9);
     expect(result.list.map((o: { id: number }) => o.id)).toEqual([12, 11, 10, 8, 6, 5, 4, 2, 1]);

@@ -24,7 +24,7 @@ function flatten(nodes: AreaNode[], pid = 0, level = 0, out: FlatArea[] = []): F
 }
 
 /** The node of an id with its parent and depth, or undefined. */
-function findArea(nodes: AreaNode[], id: number, pid = 0, level = 0): FlatArea & { node: AreaNode } | undefined {
+function findArea(nodes: AreaNode[], id: number, pid = 0, level = 0): (FlatArea & { node: AreaNode }) | undefined {
   for (const n of nodes) {
     if (n.id === id) return { id: n.id, name: n.name, pid, level, node: n };
     const found = findArea(n._child, id, n.id, level + 1);

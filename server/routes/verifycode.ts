@@ -38,7 +38,8 @@ export const verifycodeRoutes: RouteTable = {
     if (!receiver || !MOBILE.test(receiver)) return refuse(phoneFormatError.code, phoneFormatError.msg);
 
     const owner = state.users.find((u) => u.phone === receiver);
-    if ((behavior === 'register' || behavior === 'bindPhone') && owner) return refuse(accountExists.code, accountExists.msg);
+    if ((behavior === 'register' || behavior === 'bindPhone') && owner)
+      return refuse(accountExists.code, accountExists.msg);
     if (behavior === 'findPassword' && !owner) return refuse(Code.accountMissing);
 
     const now = Date.now();
