@@ -11,7 +11,9 @@ beforeAll(async () => {
 });
 afterAll(() => demo.close());
 beforeEach(() => demo.adminPost('reset'));
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+});
 
 type Row = Record<string, any>;
 const ADDRESS: Record<string, number> = { 'tok-putong': 1, 'tok-huangjin': 3 };

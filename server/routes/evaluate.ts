@@ -143,6 +143,33 @@ export const evaluateRoutes: RouteTable = {
     return ok({}, '追加评价成功');
   }),
 
+  // The caller's own evaluations, newest first, each with its goods line.
+  'user/evaluatedList': userRoute('GET', ({ state, params, origin }, user) => {
+    const mine = state.evaluations
+      .filter((e) => e.user_id === user.id)
+      .sort((a, b) => b.create_time - a.create_time || b.order_goods_id - a.order_goods_id);
+    const page = pageOf(params, mine);
+    if (isRefusal(page)) return page;
+    const lines = ordersOf(state, user).flatMap((o) => o.lines);
+    const list = page.list.map((e) => {
+      const line = lines.find((l) => l.id === e.order_goods_id);
+      return {
+        order_goods_id: e.order_goods_id,
+        goods_id: e.goods_id,
+        goods_title: line?.goods_title ?? '',
+        goods_img: line?.goods_img ?? '',
+        goods_spec: (line?.goods_spec ?? []).map((s) => ({ ...s })),
+        score: e.score,
+        content: e.content,
+        images: e.images,
+        is_anonymous: e.is_anonymous,
+        create_time: e.create_time,
+        ...replyFields(e),
+      };
+    });
+    return ok(written({ total_number: page.total_number, list }, origin));
+  }),
+
   'goodsevaluate/detail': userRoute('GET', ({ state, params, origin }, user) => {
     const found = ownLine(state, params, user, 'order_goods_id');
     if (isRefusal(found)) return found;
