@@ -280,8 +280,8 @@ describe('odd input', () => {
       'an evaluation',
       () => post('tok-putong', 'goodsevaluate/add', { order_goods_id: 501, score: 5, content: 'a\u001bb' }),
     ],
-    ['a key of a body', () => post('tok-putong', 'cart/totalNum', { 'a\u0000': 1 })],
-    ['a query text', () => get('tok-putong', 'order/list', 'state_type=state_new%00')],
+    ['a key of a body', () => post('tok-putong', 'cart/list', { 'a\u0000': 1 })],
+    ['a query text', () => get('tok-putong', 'order/list', 'state_type=state_new&note=a%E2%80%AEb')],
   ])('refuses odd characters in %s', async (_case, send) => {
     expect((await send()).code).toBe(-2);
   });
