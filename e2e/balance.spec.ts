@@ -69,11 +69,9 @@ test('withdrawal: each check stops the request with its message; a valid one low
   await amount.fill('99.75');
   await submit.click();
   await expect(notice(page, '提现申请已提交，请等待审核', 'success').last()).toBeVisible();
-  expect((await requestsTo(request, 'user/tixian/shenqing')).map((r) => r.body.balance)).toEqual([
-    '100.25',
-    '168.25',
-    '99.75',
-  ]);
+  expect(
+    (await requestsTo(request, 'user/tixian/shenqing')).map((r) => (r.body as { balance?: unknown }).balance),
+  ).toEqual(['100.25', '168.25', '99.75']);
   await page.goBack();
   await expect(page.getByTestId('agent.header.balance')).toHaveText('余额: 68.5');
 });
