@@ -59,16 +59,21 @@ test('withdrawal: each check stops the request with its message; a valid one low
   await page.goBack();
   await expect(page.getByTestId('agent.header.balance')).toHaveText('余额: 168.25');
 
-  // the whole balance that is left may go too
+  // only the withdrawable funds may go (200.00 of them at first): the server refuses the rest of the balance
   await page.getByTestId('agent.menu.BalanceTixian').click();
   await expect(amount).toHaveValue('168.25');
-  await amount.fill('168.25');
   await aliPay.fill('huangjin@example.com');
   await name.fill('黄金');
   await submit.click();
+  await expect(notice(page, '提现金额不得大于账户余额', 'warn')).toBeVisible();
+  await amount.fill('99.75');
+  await submit.click();
   await expect(notice(page, '提现申请已提交，请等待审核', 'success').last()).toBeVisible();
+  expect(
+    (await requestsTo(request, 'user/tixian/shenqing')).map((r) => (r.body as { balance?: unknown }).balance),
+  ).toEqual(['100.25', '168.25', '99.75']);
   await page.goBack();
-  await expect(page.getByTestId('agent.header.balance')).toHaveText('余额: 0');
+  await expect(page.getByTestId('agent.header.balance')).toHaveText('余额: 68.5');
 });
 
 test('the withdrawal records page on to the end; a refused request shows its reason', async ({ page, request }) => {

@@ -75,7 +75,7 @@ describe('user/register', () => {
   ])('refuses %s and creates no account', async (_name, fields, code, msg) => {
     const sent = await sendCode('register', NEW_PHONE);
     expect((await register(fields(sent))).json).toEqual({ code, msg });
-    expect((await login(NEW_PHONE, 'abc123')).json.code).toBe(10011);
+    expect((await login(NEW_PHONE, 'abc123')).json.code).toBe(10013);
   });
 
   it('refuses a code that has run out after ten minutes', async () => {

@@ -17,6 +17,16 @@ export interface SandboxOptions {
   shopOrigin: string | undefined;
   /** Where this process can be reached, for delivering them. */
   reachable: string | undefined;
+  /** The provider's own record of the trades it took: `out_trade_no` to the notification it sent. */
+  paidTrades: Map<string, Record<string, string>>;
+  /** Whether the shop has closed the trade (a cancelled order), as it tells the provider. */
+  isClosed: (outTradeNo: string) => boolean;
+}
+
+/** The order string's `timeExpire` ("yyyy-MM-dd HH:mm:ss", China time) in milliseconds, or NaN. */
+export function expiresAt(text: unknown): number {
+  if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(text)) return NaN;
+  return Date.parse(`${text.replace(' ', 'T')}+08:00`);
 }
 
 function send(res: ServerResponse, status: number, value: unknown): void {
@@ -54,6 +64,23 @@ export function deliveryAddress(notifyUrl: string | undefined, options: SandboxO
   return `${options.reachable}${target.pathname}`;
 }
 
+/** Posts the paid notification to the shop; true when the shop took it. */
+async function deliver(notice: Record<string, string>, notifyUrl: string | undefined, options: SandboxOptions) {
+  const target = deliveryAddress(notifyUrl, options);
+  if (!target) return false;
+  try {
+    const reply = await fetch(target, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams(notice).toString(),
+    });
+    const body = (await reply.json()) as { code?: unknown };
+    return reply.ok && body.code === 0;
+  } catch {
+    return false;
+  }
+}
+
 export async function alipaySandbox(req: IncomingMessage, res: ServerResponse, options: SandboxOptions): Promise<void> {
   if (req.method !== 'POST') return send(res, 405, { resultStatus: '4000', memo: 'POST only' });
   const text = await readBody(req);
@@ -73,26 +100,31 @@ export async function alipaySandbox(req: IncomingMessage, res: ServerResponse, o
   } catch {
     return send(res, 400, { resultStatus: '4000', memo: '订单信息无效' });
   }
+  // as the real provider: one payment per trade, and none once the trade is closed or expired
+  const outTradeNo = String(biz.out_trade_no ?? '');
+  if (outTradeNo === '') return send(res, 400, { resultStatus: '4000', memo: '订单信息无效' });
+  const taken = options.paidTrades.get(outTradeNo);
+  if (taken) {
+    // no second payment; the notification of the first goes again, as the provider retries one the shop missed
+    const delivered = await deliver(taken, order.notify_url, options);
+    return send(res, 200, {
+      resultStatus: '4000',
+      memo: '交易已支付，请勿重复付款',
+      trade_no: taken.trade_no,
+      delivered,
+    });
+  }
+  if (options.isClosed(outTradeNo)) return send(res, 200, { resultStatus: '4000', memo: '交易已关闭' });
+  const expiry = expiresAt(biz.time_expire);
+  if (!(expiry >= Date.now())) return send(res, 200, { resultStatus: '4000', memo: '交易已超时关闭' });
   const notice = paidNotification({
-    out_trade_no: String(biz.out_trade_no ?? ''),
+    out_trade_no: outTradeNo,
     total_amount: String(biz.total_amount ?? ''),
     passback_params: String(biz.passback_params ?? ''),
     subject: String(biz.subject ?? ''),
   });
-  const target = deliveryAddress(order.notify_url, options);
-  let delivered = false;
-  if (target) {
-    try {
-      const reply = await fetch(target, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams(notice).toString(),
-      });
-      const body = (await reply.json()) as { code?: unknown };
-      delivered = reply.ok && body.code === 0;
-    } catch {
-      delivered = false;
-    }
-  }
+  // taken before the notification is sent, so a second post meanwhile is refused
+  options.paidTrades.set(outTradeNo, notice);
+  const delivered = await deliver(notice, order.notify_url, options);
   send(res, 200, { resultStatus: '9000', memo: '', trade_no: notice.trade_no, delivered });
 }

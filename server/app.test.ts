@@ -237,7 +237,10 @@ describe('failure switches', () => {
 
   it('a refuse switch may name its code, which a later switch of the path clears', async () => {
     await demo.adminPost('switch', { path: 'cart/list', mode: 'refuse', code: 31001 });
-    expect((await demo.post('cart/list', { userToken: 'tok-putong' })).json).toEqual({ code: 31001, msg: '购物车商品不存在' });
+    expect((await demo.post('cart/list', { userToken: 'tok-putong' })).json).toEqual({
+      code: 31001,
+      msg: '购物车商品不存在',
+    });
     await demo.adminPost('switch', { path: 'cart/list', mode: 'refuse' });
     expect((await demo.post('cart/list', { userToken: 'tok-putong' })).json.code).toBe(-1);
   });

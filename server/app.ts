@@ -13,6 +13,7 @@ import { NOT_LOGGED, RequestLog, type LogEntry, type RequestLogOptions } from '.
 import { parseParams, type Params } from './route';
 import { routes } from './routes';
 import { UPLOAD_PREFIX } from './routes/upload';
+import { refuseOddText, tooWide } from './text';
 import { reset, userOfToken, type SentSms, type ShopState, type User } from './state';
 import { isFile, isTraversal, looksLikeRoute, resolveUnder, sendFile, sendText } from './static';
 
@@ -86,6 +87,8 @@ function readBody(req: IncomingMessage): Promise<string> {
 
 function parseBody(text: string, contentType: string): unknown {
   if (text.trim() === '') return {};
+  // before parsing or logging it: a body of a huge number of keys would hold every other request up
+  if (tooWide(text)) throw new BadRequest('请求体字段过多', NOT_LOGGED.big);
   if (contentType.includes('application/x-www-form-urlencoded')) return parseParams(new URLSearchParams(text));
   try {
     return JSON.parse(text) as unknown;
@@ -145,6 +148,8 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
   const refuseCodes = new Map<string, number>();
   const held = new Set<ServerResponse>();
   const idempotency = new IdempotencyStore();
+  // the payment provider's side: the trades it took
+  const paidTrades = new Map<string, Record<string, string>>();
   /** The reply code of each API answer, for the request line. */
   const replyCodes = new WeakMap<ServerResponse, number>();
   let origin = options.publicOrigin;
@@ -213,11 +218,13 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
   }
 
   function answer(method: string, endpoint: string, query: Params, body: unknown, req: IncomingMessage): Envelope {
-    const route = routes[endpoint];
+    const route = Object.hasOwn(routes, endpoint) ? routes[endpoint] : undefined;
     if (!route) return refuse(Code.badParams, '接口不存在');
     if (route.method !== method) return refuse(Code.badParams, `参数错误：请求方式应为 ${route.method}`);
     const params = method === 'GET' ? query : body;
     if (!isRecord(params)) return refuse(Code.badParams);
+    const odd = refuseOddText(params);
+    if (odd) return odd;
 
     // Any token that is sent must be one the server issued, even on public endpoints,
     // and a parameter and a header must not speak for two different users.
@@ -252,6 +259,7 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
         token: sent[0],
         tokens: [...new Set(sent)],
         origin: origin ?? 'http://localhost',
+        caller: req.socket.remoteAddress ?? '',
       });
     } catch (err) {
       console.error(`[demo shop] ${endpoint}:`, err);
@@ -283,6 +291,7 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
         switches.clear();
         refuseCodes.clear();
         idempotency.clear();
+        paidTrades.clear();
         for (const waiting of held) waiting.destroy();
         return sendJson(res, 200, { ok: true });
       case 'POST switch': {
@@ -367,7 +376,12 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
     if (url.pathname.startsWith(API_PREFIX)) return api(req, res, url);
     if (url.pathname === SANDBOX_PATH) {
       const reachable = listeningOrigin(server);
-      return alipaySandbox(req, res, { shopOrigin: origin ?? reachable, reachable });
+      return alipaySandbox(req, res, {
+        shopOrigin: origin ?? reachable,
+        reachable,
+        paidTrades,
+        isClosed: (paySn) => state.orders.some((o) => o.pay_sn === paySn && o.state === 0),
+      });
     }
     if (req.method === 'GET' || req.method === 'HEAD') return files(res, url);
     sendText(res, 405, 'Method not allowed');

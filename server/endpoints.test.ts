@@ -30,7 +30,7 @@ describe('user/login', () => {
 
   it.each([
     ['wrong password', { username: 'putong', password: '654321' }, 10013, '账号或密码错误'],
-    ['unknown account', { username: 'nobody', password: '123456' }, 10011, '账号不存在'],
+    ['unknown account', { username: 'nobody', password: '123456' }, 10013, '账号或密码错误'],
     ['no user name', { password: '123456' }, 10008, '用户名必填'],
     ['user name null', { username: null, password: '123456' }, 10008, '用户名必填'],
     ['user name of blanks', { username: '   ', password: '123456' }, 10008, '用户名必填'],

@@ -49,9 +49,9 @@ describe('user/tixian/shenqing', () => {
     expect(await balanceOf('huangjin')).toBe(left);
   });
 
-  it('lets the whole balance go, and then nothing more', async () => {
-    expect((await ask('huangjin', 268.5)).code).toBe(0);
-    expect(await balanceOf('huangjin')).toBe(0);
+  it('lets all that may be withdrawn go, and then nothing more', async () => {
+    expect((await ask('huangjin', 200)).code).toBe(0);
+    expect(await balanceOf('huangjin')).toBe(68.5);
     expect(await ask('huangjin', '0.01')).toMatchObject({ code: -1, msg: '提现金额不得大于账户余额' });
   });
 
@@ -146,7 +146,7 @@ describe('agent endpoints', () => {
     });
   });
 
-  it('pages the orders of the agent\'s own shop, newest first, as order records', async () => {
+  it("pages the orders of the agent's own shop, newest first, as order records", async () => {
     const { result } = await post('agent/order/list', 'zuanshi', { page: 1, rows: 20 });
     expect(result.total_number).toBe(9);
     expect(result.list.map((o: { id: number }) => o.id)).toEqual([12, 11, 10, 8, 6, 5, 4, 2, 1]);

@@ -123,7 +123,7 @@ export function orderRecord(state: ShopState, o: Order, detail: boolean) {
   const refunded = o.lines
     .map((l) => lineRefund(state, l))
     .filter((r): r is Refund => r?.handle_state === 30)
-    .reduce((sum, r) => sum + r.refund_amount, 0);
+    .reduce((sum, r) => sum + r.refund_amount, o.refunded ?? 0);
   const record = {
     id: o.id,
     sn: o.sn,
@@ -219,7 +219,22 @@ export function placeOrder(state: ShopState, draft: OrderDraft): Order {
   };
   addLog(order, '买家下单', 'buyer', created);
   state.orders.push(order);
+  // what is ordered counts against the purchase limits at once, at list price, until it is cancelled
+  for (const l of lines) {
+    state.purchases.push({
+      user_id: order.user_id,
+      goods_id: l.goods_id,
+      num: l.goods_num,
+      money: l.goods_price * l.goods_num,
+      order_id: order.id,
+    });
+  }
   return order;
+}
+
+/** A cancelled or closed order no longer counts against the buyer's purchase limits. */
+export function releasePurchases(state: ShopState, order: Order): void {
+  state.purchases = state.purchases.filter((p) => p.order_id !== order.id);
 }
 
 /** Marks an unpaid order paid; a recharge order is fulfilled at once. */

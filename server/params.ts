@@ -27,3 +27,8 @@ export function flagParam(params: Params, key: string): boolean | undefined {
   if (value === false || value === 0 || value === '0') return false;
   return undefined;
 }
+
+/** A table's entry for a name the client sent: only the table's own keys, never "__proto__" or "constructor". */
+export function ownEntry<T>(table: Record<string, T>, key: string): T | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}

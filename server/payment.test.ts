@@ -127,13 +127,16 @@ describe('payment/alipay/notify', () => {
       ...fields,
     });
 
-  it('pays an order once: a second notification changes nothing', async () => {
+  it('pays an order once: a repeated notification is taken, a second payment refused and kept', async () => {
     const { order_id, pay_sn } = await newOrder();
     const first = trade(pay_sn);
     expect((await notify(first)).code).toBe(0);
     const paid = await orderInfo(order_id);
-    expect((await notify(trade(pay_sn))).code).toBe(0);
+    const second = trade(pay_sn);
+    expect(await notify(second)).toMatchObject({ code: -1, msg: 'fail：订单已支付' });
     expect((await notify(first)).code).toBe(0);
+    const log = (await demo.get('order/info', `id=${order_id}&userToken=tok-putong`)).json.result.order_log;
+    expect(log.map((l: { msg: string }) => l.msg)).toContain(`重复付款（交易号${second.trade_no}），待退款`);
     const again = await orderInfo(order_id);
     expect(again.payment_time).toBe(paid.payment_time);
     expect(again.trade_no).toBe(first.trade_no);

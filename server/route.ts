@@ -22,6 +22,8 @@ export interface RouteContext {
    * origin, never what the request's Host or X-Forwarded-* headers claim.
    */
   origin: string;
+  /** The caller's network address, for the login throttle. */
+  caller: string;
 }
 
 export interface Route {
@@ -63,6 +65,10 @@ export function intParam(params: Params, key: string): number | undefined {
   return Number(value);
 }
 
+// An own field even for "__proto__": a query must not reach the record's prototype.
+const own = (params: Params, key: string, value: unknown) =>
+  Object.defineProperty(params, key, { value, enumerable: true, writable: true, configurable: true });
+
 /** Query or form text into params: `ids[]=3&ids[]=12` becomes `ids: ["3", "12"]`. */
 export function parseParams(search: URLSearchParams): Params {
   const params: Params = {};
@@ -70,9 +76,9 @@ export function parseParams(search: URLSearchParams): Params {
     if (key.endsWith('[]')) {
       const name = key.slice(0, -2);
       const list = params[name];
-      params[name] = Array.isArray(list) ? [...list, value] : [value];
+      own(params, name, Array.isArray(list) && Object.hasOwn(params, name) ? [...list, value] : [value]);
     } else {
-      params[key] = value;
+      own(params, key, value);
     }
   }
   return params;

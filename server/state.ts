@@ -42,6 +42,8 @@ export interface IssuedToken {
 export interface StoredPicture {
   contentType: string;
   bytes: Buffer;
+  /** Who uploaded it: each member's uploads are capped. */
+  userId: number;
 }
 
 export interface SentSms {
@@ -92,6 +94,8 @@ export interface ShopState {
   member: MemberState;
   /** Evaluations of goods lines (fixtures/evaluate.ts). */
   evaluations: EvaluationSeed[];
+  /** Failed password logins by account and by caller address: times in milliseconds, oldest first. */
+  loginFailures: Map<string, number[]>;
   /** Source of ids for records the server creates. */
   nextId: number;
 }
@@ -116,6 +120,7 @@ export function reset(): ShopState {
     sms: [],
     member: structuredClone({ agentAccounts, withdrawals, balanceChanges, services: serviceContacts, agentShopOrders }),
     evaluations: structuredClone(evaluations),
+    loginFailures: new Map(),
     nextId: 1000,
   };
 }
@@ -123,6 +128,16 @@ export function reset(): ShopState {
 export function newId(state: ShopState): number {
   state.nextId += 1;
   return state.nextId;
+}
+
+/** Sessions one member keeps at most: a new login drops the oldest beyond them. */
+export const MAX_SESSIONS = 5;
+
+/** Records a new login, dropping the member's oldest sessions beyond the limit (the map keeps issue order). */
+export function addToken(state: ShopState, token: string, issued: IssuedToken): void {
+  state.tokens.set(token, issued);
+  const own = [...state.tokens].filter(([, t]) => t.userId === issued.userId).map(([text]) => text);
+  for (const old of own.slice(0, Math.max(0, own.length - MAX_SESSIONS))) state.tokens.delete(old);
 }
 
 /** Logs a user out everywhere but with the tokens in `keep`. */

@@ -4,6 +4,7 @@ import { Code, ok, refuse, type Envelope } from '../envelope';
 import { isRefusal, pageOf } from '../paging';
 import { flagParam } from '../params';
 import { intParam, publicRoute, textParam, userRoute, type Params, type RouteTable } from '../route';
+import { oddCharacters, refuseLong, TEXT_LIMITS } from '../text';
 import { newId, type Address, type ShopState, type User } from '../state';
 
 const MOBILE = /^1\d{10}$/;
@@ -67,6 +68,9 @@ interface AddressFields {
 function readFields(state: ShopState, params: Params): AddressFields | Envelope {
   const truename = textParam(params, 'truename')?.trim();
   if (!truename) return refuse(Code.badParams, '参数错误：请输入姓名');
+  const longName = refuseLong(truename, TEXT_LIMITS.short, '姓名');
+  if (longName) return longName;
+  if (oddCharacters(truename, false)) return refuse(Code.badParams, '参数错误：姓名不能含有控制字符');
   const mobile_phone = textParam(params, 'mobile_phone')?.trim();
   if (!mobile_phone) return refuse(Code.badParams, '参数错误：请输入手机号');
   if (!MOBILE.test(mobile_phone)) return refuse(10012, '手机格式错误');
@@ -75,6 +79,8 @@ function readFields(state: ShopState, params: Params): AddressFields | Envelope 
     return refuse(Code.badParams, '参数错误：请选择所在地区');
   const address = textParam(params, 'address')?.trim();
   if (!address) return refuse(Code.badParams, '参数错误：请填写详细地址');
+  const longAddress = refuseLong(address, TEXT_LIMITS.address, '详细地址');
+  if (longAddress) return longAddress;
   const type = textParam(params, 'type') ?? '个人';
   if (!addressTypes.includes(type)) return refuse(Code.badParams, '参数错误：地址类型');
   const sent = params.is_default !== undefined && params.is_default !== null;

@@ -82,9 +82,12 @@ export interface Amounts {
 }
 
 /** Goods at list price, freight by each goods' setting, and what the member pays after the level discount. */
+/** What the member pays for a line after the level discount, in cents. */
+const paidCents = (l: PricedLine, user: User) => Math.round(l.cents * discountOf(l.goods, user));
+
 export function amountsOf(lines: PricedLine[], user: User): Amounts {
   const goods = lines.reduce((sum, l) => sum + l.cents, 0);
-  const discounted = lines.reduce((sum, l) => sum + Math.round(l.cents * discountOf(l.goods, user)), 0);
+  const discounted = lines.reduce((sum, l) => sum + paidCents(l, user), 0);
   const freightByGoods = new Map<number, number>();
   let unified = 0;
   // unified fee: once per goods in the order
@@ -172,7 +175,8 @@ export function checkoutOrder(state: ShopState, order: NewOrder): Order {
         goods_img: l.sku.img,
         goods_spec: skuSpec(l.goods, l.sku).map(({ name, value_id, value_name }) => ({ name, value_id, value_name })),
         goods_price: l.cents / l.line.goods_num,
-        goods_pay_price: l.cents,
+        // what was paid for the line: its refunds are bounded by it
+        goods_pay_price: paidCents(l, user),
         goods_num: l.line.goods_num,
         goods_freight_fee: freight,
         evaluate_state: 0,
@@ -180,7 +184,9 @@ export function checkoutOrder(state: ShopState, order: NewOrder): Order {
       };
     }),
   });
-  // the member pays the discounted amount, within the checkout's payment window
+  // the member pays the discounted amount, within the checkout's payment window;
+  // the goods amount stays at list price
+  record.goods_amount = amounts.goods;
   record.amount = amounts.pay;
   record.payable_time = record.create_time + PAY_WINDOW;
   for (const l of lines) l.sku.stock -= l.line.goods_num;
@@ -196,6 +202,22 @@ export const createdOrder = (o: Order) => ({
   payable_time: o.payable_time,
   total_amount: amount(o.amount),
 });
+
+/**
+ * The order's kind, from its goods: "goods", or the recharge kind of recharge
+ * goods. A `cateType` sent must name that kind; member-level upgrades are
+ * ordered only as recharge orders of their own.
+ */
+function orderKind(lines: PricedLine[], way: string, sent: unknown): string | Envelope {
+  const kinds = new Set(lines.map((l) => l.goods.cateType ?? 'goods'));
+  if (kinds.has('member')) return refuse(Code.badParams, '参数错误：会员升级请在会员升级页购买');
+  const [kind, ...others] = [...kinds];
+  if (!kind || others.length > 0) return refuse(Code.badParams, '参数错误：充值商品请单独下单');
+  if (sent !== undefined && sent !== null && sent !== '' && sent !== kind)
+    return refuse(Code.badParams, '参数错误：cateType');
+  if (way === 'charge' && kind === 'goods') return refuse(Code.badParams, '参数错误：way');
+  return kind;
+}
 
 export const buyRoutes: RouteTable = {
   'buy/calculate': userRoute('POST', ({ state, params }, user) => {
@@ -214,6 +236,21 @@ export const buyRoutes: RouteTable = {
     });
   }),
 
+  // An order as the cashier reads it, by `pay_sn` or `order_id`; another user's is refused as if it did not exist.
+  'buy/info': userRoute('GET', ({ state, params }, user) => {
+    const paySn = textParam(params, 'pay_sn');
+    const orderId = intParam(params, 'order_id');
+    if (paySn === undefined && orderId === undefined) return refuse(Code.badParams, '参数错误：缺少 pay_sn');
+    const found = state.orders.find(
+      (o) =>
+        o.user_id === user.id &&
+        (paySn === undefined || o.pay_sn === paySn) &&
+        (orderId === undefined || o.id === orderId),
+    );
+    if (!found) return refuse(Code.notFound, '订单不存在');
+    return ok({ ...createdOrder(found), state: found.state });
+  }),
+
   // One synchronous step: two creates for the same lines cannot both find them.
   'buy/create': userRoute('POST', ({ state, params }, user) => {
     const way = textParam(params, 'way');
@@ -230,7 +267,8 @@ export const buyRoutes: RouteTable = {
       if (refusal)
         return refusal.code === Code.outOfStock ? refuse(Code.outOfStock, `缺货：${l.goods.title}`) : refusal;
     }
-    const cate_type = way === 'charge' ? (textParam(params, 'cateType') ?? 'goods') : 'goods';
+    const cate_type = orderKind(lines, way, params.cateType);
+    if (isRefusal(cate_type)) return cate_type;
     const record = checkoutOrder(state, { user, lines, amounts: amountsOf(lines, user), address, message, cate_type });
     return ok(createdOrder(record), '下单成功');
   }),

@@ -7,6 +7,7 @@ import { lineRecord, now, ordersOf, ownLine, written } from '../orders';
 import { isRefusal, pageOf } from '../paging';
 import { intParam, publicRoute, textParam, userRoute, type Params, type RouteTable } from '../route';
 import type { Order, OrderLine, ShopState, User } from '../state';
+import { refuseLong, TEXT_LIMITS } from '../text';
 
 export type Evaluation = EvaluationSeed;
 
@@ -92,6 +93,8 @@ export const evaluateRoutes: RouteTable = {
     if (score === undefined || score < 1 || score > 5) return refuse(Code.badParams, '参数错误：评分应为1到5');
     const content = text(params, 'content');
     if (!content) return refuse(Code.badParams, '参数错误：请输入评价内容');
+    const tooLong = refuseLong(content, TEXT_LIMITS.long, '评价内容');
+    if (tooLong) return tooLong;
     const images = pictures(params, 'images');
     if (isRefusal(images)) return images;
     const time = now();
@@ -129,6 +132,8 @@ export const evaluateRoutes: RouteTable = {
     if (line.evaluate_state !== 1 || evaluation.additional_time > 0) return refuse(Code.failed, '该商品已追加评价');
     const content = text(params, 'additional_content');
     if (!content) return refuse(Code.badParams, '参数错误：请输入评价内容');
+    const tooLong = refuseLong(content, TEXT_LIMITS.long, '追加评价');
+    if (tooLong) return tooLong;
     const images = pictures(params, 'additional_images');
     if (isRefusal(images)) return images;
     evaluation.additional_content = content;
@@ -136,6 +141,33 @@ export const evaluateRoutes: RouteTable = {
     evaluation.additional_time = now();
     line.evaluate_state = 2;
     return ok({}, '追加评价成功');
+  }),
+
+  // The caller's own evaluations, newest first, each with its goods line.
+  'user/evaluatedList': userRoute('GET', ({ state, params, origin }, user) => {
+    const mine = state.evaluations
+      .filter((e) => e.user_id === user.id)
+      .sort((a, b) => b.create_time - a.create_time || b.order_goods_id - a.order_goods_id);
+    const page = pageOf(params, mine);
+    if (isRefusal(page)) return page;
+    const lines = ordersOf(state, user).flatMap((o) => o.lines);
+    const list = page.list.map((e) => {
+      const line = lines.find((l) => l.id === e.order_goods_id);
+      return {
+        order_goods_id: e.order_goods_id,
+        goods_id: e.goods_id,
+        goods_title: line?.goods_title ?? '',
+        goods_img: line?.goods_img ?? '',
+        goods_spec: (line?.goods_spec ?? []).map((s) => ({ ...s })),
+        score: e.score,
+        content: e.content,
+        images: e.images,
+        is_anonymous: e.is_anonymous,
+        create_time: e.create_time,
+        ...replyFields(e),
+      };
+    });
+    return ok(written({ total_number: page.total_number, list }, origin));
   }),
 
   'goodsevaluate/detail': userRoute('GET', ({ state, params, origin }, user) => {

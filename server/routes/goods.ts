@@ -1,7 +1,7 @@
 import { goodsById, goodsInfo, listRow, lowestPrice, withOrigin } from '../catalog';
 import { Code, ok, refuse } from '../envelope';
 import { isRefusal, pageOf } from '../paging';
-import { idListParam } from '../params';
+import { idListParam, ownEntry } from '../params';
 import { intParam, publicRoute, textParam, type RouteTable } from '../route';
 import type { Goods } from '../state';
 
@@ -19,7 +19,8 @@ export const goodsRoutes: RouteTable = {
     const categoryIds = idListParam(params, 'category_ids');
     if (categoryIds === undefined) return refuse(Code.badParams, '参数错误：category_ids');
     const orderType = textParam(params, 'order_type');
-    if (orderType !== undefined && !orders[orderType]) return refuse(Code.badParams, '参数错误：order_type');
+    const sortBy = orderType === undefined ? undefined : ownEntry(orders, orderType);
+    if (orderType !== undefined && !sortBy) return refuse(Code.badParams, '参数错误：order_type');
     // Every word of the search text must appear in the title.
     const words = (textParam(params, 'keywords') ?? '').toLowerCase().split(/\s+/).filter(Boolean);
 
@@ -29,7 +30,7 @@ export const goodsRoutes: RouteTable = {
         (categoryIds === null || g.category_ids.some((id) => categoryIds.includes(id))) &&
         words.every((w) => g.title.toLowerCase().includes(w)),
     );
-    if (orderType) found = [...found].sort(orders[orderType]);
+    if (sortBy) found = [...found].sort(sortBy);
     const page = pageOf(params, found);
     if (isRefusal(page)) return page;
     return ok(withOrigin({ total_number: page.total_number, list: page.list.map(listRow) }, origin));

@@ -6,7 +6,9 @@ import { Code, ok, refuse, type Envelope } from '../envelope';
 import { WITHDRAWAL_PENDING } from '../fixtures/member';
 import { orderRecord, stateFilters, written } from '../orders';
 import { isRefusal, pageOf } from '../paging';
+import { ownEntry } from '../params';
 import { textParam, userRoute, type Params, type RouteTable } from '../route';
+import { refuseLong, TEXT_LIMITS } from '../text';
 import { newId, type Order, type ShopState, type User } from '../state';
 
 export const ORDINARY = '普通用户';
@@ -46,8 +48,8 @@ function paged<T>(params: Params, items: T[]): Envelope {
 const newestFirst = <T extends { createAt: number; id: number }>(a: T, b: T) => b.createAt - a.createAt || b.id - a.id;
 
 export const memberRoutes: RouteTable = {
-  // The amount leaves the balance at once, with its balance-change record;
-  // the request then waits for the shop's review.
+  // The amount leaves the balance and the agent's funds at once, with its
+  // balance-change record; the request then waits for the shop's review.
   'user/tixian/shenqing': userRoute('POST', ({ state, params }, user) => {
     if (user.userLevel === ORDINARY) return notAgent();
     const cents = sendableCents(params.balance);
@@ -55,11 +57,18 @@ export const memberRoutes: RouteTable = {
     const aliPay = textParam(params, 'aliPay')?.trim();
     const name = textParam(params, 'name')?.trim();
     if (!aliPay || !name) return refuse(Code.badParams, '参数错误：支付宝账户和姓名不能为空');
+    const tooLong = refuseLong(aliPay, TEXT_LIMITS.short, '支付宝账户') ?? refuseLong(name, TEXT_LIMITS.short, '姓名');
+    if (tooLong) return tooLong;
+    // at most what may be withdrawn; the balance, the funds and the withdrawable funds move together
+    const account = accountOf(state, user);
     const before = balanceCents(user);
-    if (cents > before) return refuse(Code.failed, '提现金额不得大于账户余额');
+    if (!account || cents > Math.min(before, account.agentTixianAmount))
+      return refuse(Code.failed, '提现金额不得大于账户余额');
     const after = before - cents;
     const time = now();
     user.balance = amount(after);
+    account.agentTotalAmount -= cents;
+    account.agentTixianAmount -= cents;
     state.member.withdrawals.push({
       id: newId(state),
       userId: user.id,
@@ -139,7 +148,7 @@ export const memberRoutes: RouteTable = {
   'agent/order/list': userRoute('POST', ({ state, params, origin }, user) => {
     if (user.userLevel === ORDINARY) return notAgent();
     const stateType = textParam(params, 'state_type');
-    const filter = stateType === undefined ? () => true : stateFilters[stateType];
+    const filter = stateType === undefined ? () => true : ownEntry(stateFilters, stateType);
     if (!filter) return refuse(Code.badParams, '参数错误：state_type');
     const page = pageOf(
       params,

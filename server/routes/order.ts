@@ -10,10 +10,12 @@ import {
   ordersOf,
   ownLine,
   ownOrder,
+  releasePurchases,
   stateFilters,
   written,
 } from '../orders';
 import { isRefusal, pageOf } from '../paging';
+import { ownEntry } from '../params';
 import { textParam, userRoute, type RouteTable } from '../route';
 import type { Order } from '../state';
 
@@ -37,7 +39,7 @@ export const orderRoutes: RouteTable = {
   // Newest first; `state_type` names one list of the order-state shortcuts, none for all orders.
   'order/list': userRoute('GET', ({ state, params, origin }, user) => {
     const stateType = textParam(params, 'state_type');
-    const filter = stateType === undefined ? () => true : stateFilters[stateType];
+    const filter = stateType === undefined ? () => true : ownEntry(stateFilters, stateType);
     if (!filter) return refuse(Code.badParams, '参数错误：state_type');
     const mine = ordersOf(state, user)
       .filter((o) => filter(o, state))
@@ -63,6 +65,7 @@ export const orderRoutes: RouteTable = {
       const sku = state.goods.find((g) => g.id === line.goods_id)?.skus.find((s) => s.id === line.goods_sku_id);
       if (sku) sku.stock += line.goods_num;
     }
+    releasePurchases(state, found);
     found.state = 0;
     found.cancel_time = now();
     addLog(found, '买家取消订单', 'buyer', found.cancel_time);

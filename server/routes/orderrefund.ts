@@ -4,6 +4,7 @@ import { refundReasons } from '../fixtures/refund';
 import { allowsAfterSales, isOpenRefund, lineRefundState, now, ownLine } from '../orders';
 import { isRefusal, pageOf } from '../paging';
 import { intParam, textParam, userRoute, type Params, type RouteTable } from '../route';
+import { refuseLong, TEXT_LIMITS } from '../text';
 import { newId, type Order, type OrderLine, type Refund, type ShopState, type User } from '../state';
 
 /** How long the shop has to handle a new application. */
@@ -135,6 +136,8 @@ export const orderRefundRoutes: RouteTable = {
     if (cents > most) return refuse(Code.failed, `退款金额不得超过¥${money(most)}`);
     const explain = textParam(params, 'user_explain');
     if (blank(explain)) return refuse(Code.badParams, '参数错误：请填写退款说明');
+    const tooLong = refuseLong(explain?.trim(), TEXT_LIMITS.long, '退款说明');
+    if (tooLong) return tooLong;
     const receive = type === 2 ? intParam(params, 'user_receive') : 0;
     if (type === 2 && receive !== 1 && receive !== 2) return refuse(Code.badParams, '参数错误：请选择货物状态');
     const images = pictures(params, 'images');
@@ -203,17 +206,19 @@ export const orderRefundRoutes: RouteTable = {
       found.send_expiry_time > 0 &&
       found.tracking_time === 0;
     if (!due) return refuse(Code.failed, '当前退款不需要填写物流信息');
-    const fields: [string, string][] = [
-      ['tracking_company', '请填写物流公司'],
-      ['tracking_no', '请输入物流单号'],
-      ['tracking_phone', '请填写手机号码'],
-      ['tracking_explain', '请填写退款说明'],
+    const fields: [string, string, string, number][] = [
+      ['tracking_company', '请填写物流公司', '物流公司', TEXT_LIMITS.short],
+      ['tracking_no', '请输入物流单号', '物流单号', TEXT_LIMITS.short],
+      ['tracking_phone', '请填写手机号码', '手机号码', TEXT_LIMITS.short],
+      ['tracking_explain', '请填写退款说明', '退款说明', TEXT_LIMITS.long],
     ];
     const values: Record<string, string> = {};
-    for (const [key, message] of fields) {
+    for (const [key, message, label, limit] of fields) {
       const value = textParam(params, key);
       if (blank(value)) return refuse(Code.badParams, `参数错误：${message}`);
       values[key] = (value ?? '').trim();
+      const tooLong = refuseLong(values[key], limit, label);
+      if (tooLong) return tooLong;
     }
     const images = pictures(params, 'tracking_images');
     if (!images) return refuse(Code.badParams, '参数错误：tracking_images');

@@ -1,26 +1,63 @@
 // Paying an order: the Alipay order string for the app, and the provider's
 // paid notification, which alone marks an order paid.
 
-import { money } from '../catalog';
+import { money, skuSpec } from '../catalog';
 import { Code, ok, refuse } from '../envelope';
-import { payOrder } from '../orders';
+import { addLog, now, payOrder, releasePurchases } from '../orders';
+import { ownEntry } from '../params';
 import { isProviderNotice, NOTIFY_PATH, orderString, passback } from '../payment';
 import { publicRoute, textParam, userRoute, type RouteTable } from '../route';
-import type { Order, ShopState } from '../state';
+import type { Goods, Order, ShopState } from '../state';
 
 const LEVEL_DISCOUNTS: Record<string, number> = { 普通用户: 1, 黄金代理: 0.9, 钻石代理: 0.8 };
 
 const bySn = (state: ShopState, paySn: string | undefined): Order | undefined =>
   paySn === undefined ? undefined : state.orders.find((o) => o.pay_sn === paySn);
 
-/** A paid member-level upgrade gives the member the level it bought. */
+/** The price rank of a level: the upgrade goods' price of its SKU. */
+function levelRank(goods: Goods | undefined, level: string): number | undefined {
+  const sku = goods?.skus.find((s) => skuSpec(goods, s)[0]?.value_name === level);
+  return sku ? (sku.origin_price ?? sku.price) : undefined;
+}
+
+/**
+ * A paid member-level upgrade gives the member the level it bought, when that
+ * level is still above the member's: an upgrade paid after a higher one is
+ * closed as refunded and the level stays.
+ */
 function applyUpgrade(state: ShopState, order: Order): void {
   if (order.cate_type !== 'member') return;
-  const level = order.lines[0]?.goods_spec[0]?.value_name;
+  const line = order.lines[0];
+  const level = line?.goods_spec[0]?.value_name;
   const user = state.users.find((u) => u.id === order.user_id);
-  if (!user || !level) return;
+  if (!user || !line || !level) return;
+  const goods = state.goods.find((g) => g.id === line.goods_id);
+  const bought = levelRank(goods, level);
+  const present = levelRank(goods, user.userLevel);
+  if (bought === undefined || (present !== undefined && bought <= present)) {
+    const time = now();
+    order.state = 0;
+    order.cancel_time = time;
+    order.refunded = order.amount;
+    releasePurchases(state, order);
+    const sku = goods?.skus.find((s) => s.id === line.goods_sku_id);
+    if (sku) sku.stock += line.goods_num;
+    addLog(order, `会员等级已是${user.userLevel}，订单已关闭并退款`, 'system', time);
+    return;
+  }
   user.userLevel = level;
-  user.userLevelDiscount = LEVEL_DISCOUNTS[level] ?? user.userLevelDiscount;
+  user.userLevelDiscount = ownEntry(LEVEL_DISCOUNTS, level) ?? user.userLevelDiscount;
+}
+
+/** Payments of a paid order kept at most; each names the trade to pay back. */
+const MAX_DUPLICATE_NOTES = 20;
+
+/** A second payment of a paid or closed order: the shop keeps it in the order's history to pay it back. */
+function recordDuplicate(order: Order, tradeNo: string): void {
+  const note = `重复付款（交易号${tradeNo}），待退款`;
+  const notes = order.log.filter((e) => e.msg.startsWith('重复付款'));
+  if (notes.length >= MAX_DUPLICATE_NOTES || notes.some((e) => e.msg === note)) return;
+  addLog(order, note, 'system');
 }
 
 export const paymentRoutes: RouteTable = {
@@ -40,7 +77,7 @@ export const paymentRoutes: RouteTable = {
 
   // The provider posts this (form-encoded) once the buyer has paid. It must be
   // signed by the provider and name the order's owner and its exact amount; a
-  // second notification of a paid order changes nothing.
+  // second payment of a paid or closed order changes nothing but is kept to be paid back.
   [NOTIFY_PATH]: publicRoute('POST', ({ state, params }) => {
     if (!isProviderNotice(params)) return refuse(Code.failed, 'fail：签名无效');
     const status = textParam(params, 'trade_status');
@@ -52,12 +89,15 @@ export const paymentRoutes: RouteTable = {
       return refuse(Code.failed, 'fail：付款人不符');
     if (textParam(params, 'total_amount') !== money(order.amount)) return refuse(Code.failed, 'fail：金额不符');
     const tradeNo = textParam(params, 'trade_no') ?? '';
+    if (tradeNo === '') return refuse(Code.failed, 'fail：缺少交易号');
     if (order.state === 10) {
       payOrder(order, 'alipay', tradeNo);
       applyUpgrade(state, order);
-    } else if (order.payment_time === 0) {
-      return refuse(Code.failed, 'fail：订单已关闭');
+      return ok({}, 'success');
     }
-    return ok({}, 'success');
+    // the provider repeats a notification until it is taken: the same trade is taken again
+    if (order.payment_time > 0 && order.trade_no === tradeNo) return ok({}, 'success');
+    recordDuplicate(order, tradeNo);
+    return refuse(Code.failed, order.payment_time === 0 ? 'fail：订单已关闭' : 'fail：订单已支付');
   }),
 };

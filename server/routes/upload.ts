@@ -1,9 +1,47 @@
 import { Code, ok, refuse } from '../envelope';
 import { textParam, userRoute, type RouteTable } from '../route';
-import { newId } from '../state';
+import { newId, type ShopState, type User } from '../state';
 
 export const UPLOAD_PREFIX = '/pictures/uploads/';
 const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+/** Pictures and bytes one member keeps at most: a new upload drops their oldest unused ones. */
+export const MAX_UPLOADS_PER_USER = 30;
+export const MAX_UPLOAD_BYTES_PER_USER = 40 * 1024 * 1024;
+
+/** The upload names that a record of the shop still shows: refunds, evaluations and avatars. */
+function referencedNames(state: ShopState): Set<string> {
+  const texts = [
+    ...state.refunds.flatMap((r) => [...r.user_images, ...r.tracking_images]),
+    ...state.evaluations.flatMap((e) => [...e.images, ...e.additional_images]),
+    ...state.users.map((u) => u.profile.avatar),
+  ];
+  const names = new Set<string>();
+  for (const text of texts) {
+    const at = text.indexOf(UPLOAD_PREFIX);
+    if (at >= 0) names.add(decodeURIComponent(text.slice(at + UPLOAD_PREFIX.length)));
+  }
+  return names;
+}
+
+/**
+ * Makes room for a picture of `bytes` among the member's uploads, dropping the
+ * oldest that nothing shows; false when the pictures in use alone fill it.
+ */
+function makeRoom(state: ShopState, user: User, bytes: number): boolean {
+  const mine = [...state.uploads].filter(([, p]) => p.userId === user.id);
+  let count = mine.length + 1;
+  let total = mine.reduce((sum, [, p]) => sum + p.bytes.length, bytes);
+  if (count <= MAX_UPLOADS_PER_USER && total <= MAX_UPLOAD_BYTES_PER_USER) return true;
+  const used = referencedNames(state);
+  for (const [name, picture] of mine) {
+    if (count <= MAX_UPLOADS_PER_USER && total <= MAX_UPLOAD_BYTES_PER_USER) break;
+    if (used.has(name)) continue;
+    state.uploads.delete(name);
+    count -= 1;
+    total -= picture.bytes.length;
+  }
+  return count <= MAX_UPLOADS_PER_USER && total <= MAX_UPLOAD_BYTES_PER_USER;
+}
 
 const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
 
@@ -41,15 +79,17 @@ export function decodePicture(text: string) {
 export const uploadRoutes: RouteTable = {
   // Two callers: the picture grid sends `image` with type "base64" and reads
   // result.origin.path; the avatar sends `file` (a data URL) and reads data.url.
-  'upload/addImage': userRoute('POST', ({ state, params, origin }) => {
+  'upload/addImage': userRoute('POST', ({ state, params, origin }, user) => {
     const type = textParam(params, 'type');
     const payload = textParam(params, 'file') ?? textParam(params, 'image');
     if (!type || !payload) return refuse(Code.badParams, '参数错误：缺少图片或 type');
     const picture = decodePicture(payload);
     if (!picture) return refuse(Code.badParams, NOT_A_PICTURE);
     if (picture.bytes.length > MAX_PICTURE_BYTES) return refuse(Code.badParams, '参数错误：图片超过 5MB');
+    if (!makeRoom(state, user, picture.bytes.length))
+      return refuse(Code.failed, `上传的图片太多，最多保留${MAX_UPLOADS_PER_USER}张`);
     const name = `${newId(state)}.${picture.ext}`;
-    state.uploads.set(name, { contentType: picture.contentType, bytes: picture.bytes });
+    state.uploads.set(name, { contentType: picture.contentType, bytes: picture.bytes, userId: user.id });
     const path = `${origin}${UPLOAD_PREFIX}${name}`;
     return { ...ok({ origin: { path }, type }, '上传成功'), data: { url: path } };
   }),

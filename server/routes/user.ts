@@ -2,11 +2,14 @@ import { randomBytes } from 'node:crypto';
 
 import { Code, ok, refuse, type Envelope } from '../envelope';
 import { publicRoute, textParam, userRoute, type Params, type RouteTable } from '../route';
-import { newId, revokeTokens, type SentSms, type ShopState, type User } from '../state';
+import { addToken, newId, revokeTokens, type SentSms, type ShopState, type User } from '../state';
+import { oddCharacters } from '../text';
 
 const TOKEN_LIFETIME_SECONDS = 30 * 24 * 3600;
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
 const MOBILE = /^1\d{10}$/;
+// WeChat's openids are 28 characters of letters, digits, "-" and "_"; a little room either way
+const WECHAT_OPENID = /^[\w-]{6,64}$/;
 /** Wrong codes a sent code takes before it is spent and a new one must be sent. */
 export const MAX_CODE_TRIES = 5;
 
@@ -22,8 +25,42 @@ export function userInfo(user: User): Omit<User, 'password'> {
 function issueToken(state: ShopState, user: User) {
   const token = `tok-${user.username}-${randomBytes(8).toString('hex')}`;
   const expAt = Math.floor(Date.now() / 1000) + TOKEN_LIFETIME_SECONDS;
-  state.tokens.set(token, { userId: user.id, expAt });
+  addToken(state, token, { userId: user.id, expAt });
   return { token, expAt, user_id: user.id };
+}
+
+/** Failed logins one account, and one caller address, may make within the window. */
+export const LOGIN_TRIES_PER_ACCOUNT = 5;
+export const LOGIN_TRIES_PER_ADDRESS = 20;
+export const LOGIN_WINDOW_MS = 15 * 60 * 1000;
+/** Accounts and addresses whose failures are kept at most: a flood of names cannot fill the memory. */
+const MAX_THROTTLE_KEYS = 10_000;
+
+const throttleKeys = (account: string, caller: string): [string, number][] => [
+  [`account:${account}`, LOGIN_TRIES_PER_ACCOUNT],
+  [`address:${caller}`, LOGIN_TRIES_PER_ADDRESS],
+];
+
+/** Seconds until the account and the address may try again, or 0. */
+function loginWait(state: ShopState, keys: [string, number][], now: number): number {
+  let until = 0;
+  for (const [key, limit] of keys) {
+    const recent = (state.loginFailures.get(key) ?? []).filter((t) => now - t < LOGIN_WINDOW_MS);
+    if (recent.length >= limit) until = Math.max(until, recent[recent.length - limit]! + LOGIN_WINDOW_MS);
+  }
+  return Math.max(0, Math.ceil((until - now) / 1000));
+}
+
+function recordFailure(state: ShopState, keys: [string, number][], now: number): void {
+  for (const [key, limit] of keys) {
+    const recent = (state.loginFailures.get(key) ?? []).filter((t) => now - t < LOGIN_WINDOW_MS);
+    state.loginFailures.delete(key);
+    state.loginFailures.set(key, [...recent, now].slice(-limit));
+  }
+  for (const key of state.loginFailures.keys()) {
+    if (state.loginFailures.size <= MAX_THROTTLE_KEYS) break;
+    state.loginFailures.delete(key);
+  }
 }
 
 /** The password rule the forms announce: 6 to 20 characters with digits and letters. */
@@ -78,6 +115,7 @@ function profileChanges(params: Params): Partial<User['profile']> | Envelope {
     const nickname = params.nickname;
     if (typeof nickname !== 'string' || nickname.trim() === '') return refuse(Code.badParams, '参数错误：昵称不能为空');
     if (nickname.length > 20) return refuse(Code.badParams, '参数错误：昵称最多 20 个字');
+    if (oddCharacters(nickname, false)) return refuse(Code.badParams, '参数错误：昵称不能含有控制字符');
     changes.nickname = nickname;
   }
   if (given('sex')) {
@@ -105,7 +143,8 @@ function profileChanges(params: Params): Partial<User['profile']> | Envelope {
 }
 
 export const userRoutes: RouteTable = {
-  'user/login': publicRoute('POST', ({ state, params }) => {
+  // An unknown account and a wrong password get one answer, so a login tells nobody which accounts exist.
+  'user/login': publicRoute('POST', ({ state, params, caller }) => {
     const loginType = textParam(params, 'login_type');
     if (loginType !== 'password') return refuse(Code.loginTypeError);
     const username = textParam(params, 'username');
@@ -114,8 +153,15 @@ export const userRoutes: RouteTable = {
     if (!password) return refuse(Code.passwordRequired);
     // The login name may be the account name or the phone number.
     const user = state.users.find((u) => u.username === username || u.phone === username);
-    if (!user) return refuse(Code.accountMissing);
-    if (user.password !== password) return refuse(Code.wrongPassword);
+    const keys = throttleKeys(user ? `#${user.id}` : username.trim().toLowerCase().slice(0, 64), caller);
+    const now = Date.now();
+    const wait = loginWait(state, keys, now);
+    if (wait > 0) return refuse(Code.failed, `登录失败次数过多，请${wait}秒后再试`);
+    if (!user || user.password !== password) {
+      recordFailure(state, keys, now);
+      return refuse(Code.wrongPassword);
+    }
+    state.loginFailures.delete(keys[0]![0]);
     return ok(issueToken(state, user), '登录成功');
   }),
 
@@ -189,6 +235,42 @@ export const userRoutes: RouteTable = {
   }),
 
   'user/self': userRoute('GET', (_ctx, user) => ok({ info: userInfo(user) })),
+
+  // Renews the login it is asked with: the same token text, running for its full lifetime again.
+  'user/token': userRoute('POST', ({ state, token }, user) => {
+    const issued = token === undefined ? undefined : state.tokens.get(token);
+    if (!token || !issued) return refuse(Code.tokenError);
+    issued.expAt = Math.floor(Date.now() / 1000) + TOKEN_LIFETIME_SECONDS;
+    return ok({ token, expAt: issued.expAt, user_id: user.id });
+  }),
+
+  // A new phone number for the account, proven by a code sent to it.
+  'user/bindPhone': userRoute('POST', ({ state, params }, user) => {
+    const phone = textParam(params, 'phone')?.trim();
+    if (!phone || !MOBILE.test(phone)) return phoneFormatError();
+    if (state.users.some((u) => u !== user && (u.phone === phone || u.username === phone))) return accountExists();
+    const code = sentCode(state, phone, 'bindPhone', textParam(params, 'verify_code'));
+    if (isEnvelope(code)) return code;
+    code.used = true;
+    user.phone = phone;
+    return ok({ info: userInfo(user) }, '绑定成功');
+  }),
+
+  // One WeChat user belongs to one account at most.
+  'user/bindWechat': userRoute('POST', ({ state, params }, user) => {
+    const openid = textParam(params, 'wechat_openid')?.trim();
+    if (!openid || !WECHAT_OPENID.test(openid)) return refuse(Code.badParams, '参数错误：wechat_openid');
+    if (state.users.some((u) => u !== user && u.wechat_openid === openid)) return refuse(10015, '微信openid已存在');
+    user.wechat_openid = openid;
+    return ok({}, '绑定成功');
+  }),
+
+  // `unbindPhone` of the app names this path too; an account keeps its phone, its login name.
+  'user/unbindWechat': userRoute('POST', (_ctx, user) => {
+    if (!user.wechat_openid) return refuse(Code.failed, '未绑定微信');
+    delete user.wechat_openid;
+    return ok({}, '解绑成功');
+  }),
 
   // Only the tokens this request was authenticated with, which are the caller's own.
   'user/logout': userRoute('GET', ({ state, tokens }) => {

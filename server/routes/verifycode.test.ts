@@ -24,14 +24,19 @@ describe('Verifycode/add', () => {
     expect(reply.json).toEqual({ code: 0, msg: '发送成功', result: {} });
 
     const sms = (await demo.adminGet('sms')).json;
-    expect(sms).toEqual([{ channel_type: 'sms', behavior, receiver, code: expect.stringMatching(/^\d{6}$/), time: expect.any(Number) }]);
+    expect(sms).toEqual([
+      { channel_type: 'sms', behavior, receiver, code: expect.stringMatching(/^\d{6}$/), time: expect.any(Number) },
+    ]);
     expect(reply.text).not.toContain(sms[0].code);
   });
 
   it('keeps every code sent, in order, until the next reset', async () => {
     await send({ behavior: 'register', receiver: '13900000001' });
     await send({ behavior: 'register', receiver: '13900000002' });
-    expect((await demo.adminGet('sms')).json.map((m: { receiver: string }) => m.receiver)).toEqual(['13900000001', '13900000002']);
+    expect((await demo.adminGet('sms')).json.map((m: { receiver: string }) => m.receiver)).toEqual([
+      '13900000001',
+      '13900000002',
+    ]);
     await demo.adminPost('reset');
     expect((await demo.adminGet('sms')).json).toEqual([]);
   });
@@ -42,8 +47,18 @@ describe('Verifycode/add', () => {
     ['an unknown behavior', { behavior: 'login', receiver: '13900000009' }, -2, '参数错误：behavior'],
     ['no receiver (JSON null)', { behavior: 'register', receiver: null }, 10012, '手机格式错误'],
     ['a receiver that is no mobile number', { behavior: 'register', receiver: '1390000' }, 10012, '手机格式错误'],
-    ['registering a phone already in use', { behavior: 'register', receiver: '13800000001' }, 10017, '账号存在（用户名|手机号|邮箱）'],
-    ['finding the password of an unknown phone', { behavior: 'findPassword', receiver: '13900000009' }, 10011, '账号不存在'],
+    [
+      'registering a phone already in use',
+      { behavior: 'register', receiver: '13800000001' },
+      10017,
+      '账号存在（用户名|手机号|邮箱）',
+    ],
+    [
+      'finding the password of an unknown phone',
+      { behavior: 'findPassword', receiver: '13900000009' },
+      10011,
+      '账号不存在',
+    ],
   ])('refuses %s and sends nothing', async (_name, fields, code, msg) => {
     expect((await send(fields)).json).toEqual({ code, msg });
     expect((await demo.adminGet('sms')).json).toEqual([]);

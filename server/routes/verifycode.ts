@@ -32,12 +32,14 @@ export const verifycodeRoutes: RouteTable = {
     const channelType = textParam(params, 'channel_type');
     if (channelType !== 'sms') return refuse(channelError.code, channelError.msg);
     const behavior = textParam(params, 'behavior');
-    if (behavior !== 'register' && behavior !== 'findPassword') return refuse(Code.badParams, '参数错误：behavior');
+    if (behavior !== 'register' && behavior !== 'findPassword' && behavior !== 'bindPhone')
+      return refuse(Code.badParams, '参数错误：behavior');
     const receiver = textParam(params, 'receiver')?.trim();
     if (!receiver || !MOBILE.test(receiver)) return refuse(phoneFormatError.code, phoneFormatError.msg);
 
     const owner = state.users.find((u) => u.phone === receiver);
-    if (behavior === 'register' && owner) return refuse(accountExists.code, accountExists.msg);
+    if ((behavior === 'register' || behavior === 'bindPhone') && owner)
+      return refuse(accountExists.code, accountExists.msg);
     if (behavior === 'findPassword' && !owner) return refuse(Code.accountMissing);
 
     const now = Date.now();
