@@ -65,7 +65,8 @@ test('withdrawal: each check stops the request with its message; a valid one low
   await aliPay.fill('huangjin@example.com');
   await name.fill('黄金');
   await submit.click();
-  await expect(notice(page, '提现金额不得大于账户余额', 'warn')).toBeVisible();
+  // a refusal of the server is an error notice, unlike the screen's own checks above
+  await expect(notice(page, '提现金额不得大于账户余额', 'error')).toBeVisible();
   await amount.fill('99.75');
   await submit.click();
   await expect(notice(page, '提现申请已提交，请等待审核', 'success').last()).toBeVisible();
