@@ -22,7 +22,9 @@ test('an agent who logs in from the Agent tab sees the earnings the server holds
   await expect(page.getByTestId('agent.earn.month')).toHaveText('本月收益￥:320.8');
   const asked = await requestsTo(request, 'agent/amount');
   expect(asked.length).toBeGreaterThan(0);
-  expect(asked.at(-1)!.query.userToken).toBe(loggedToken(seededUsers.huangjin.token));
+  // asked with the token this login was given
+  const token = await page.evaluate(() => JSON.parse(localStorage.getItem('user_token') ?? '{}').token as string);
+  expect(asked.at(-1)!.query.userToken).toBe(loggedToken(token));
 });
 
 test('a 钻石代理 who logs in from the member upgrade is priced against that level and sends no downgrade', async ({
