@@ -128,8 +128,15 @@ class Pay extends BaseComponent<Props, State> {
     if (outcome === undefined) return;
     if (outcome === 'paid') return this.paySuccess();
     Toast.warn(outcome === 'failed' ? PAY_FAILED : outcome === 'processing' ? PAY_PROCESSING : PAY_UNCONFIRMED);
-    this.props.navigation.navigate('OrderList');
+    this.toOrderList();
   };
+
+  /** The order list in place of this cashier: back must not return to a payment that is over. */
+  private toOrderList(): void {
+    const { navigation } = this.props;
+    if (navigation.getState().routes.some((r) => r.name === 'OrderList')) navigation.popTo('OrderList');
+    else navigation.replace('OrderList');
+  }
 
   /** WeChat Pay: the method list never offers it. */
   wxPay = async (): Promise<void> => {
