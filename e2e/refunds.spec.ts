@@ -195,3 +195,14 @@ test('the refund list, with countdowns that move', async ({ page }) => {
   await expect(header(page, '退款详情')).toBeVisible();
   await expect(page.getByTestId('refundStateCard')).toHaveText('等待商家确认收货中');
 });
+
+test('a refund whose handling time the shop never recorded shows no date for it, not 1970', async ({ page }) => {
+  await openApp(page, '/RefundDetail?id=3');
+  await expect(header(page, '退款详情')).toBeVisible();
+  await expect(page.getByTestId('refundStateCard')).toHaveText('退款成功');
+  const steps = page.getByTestId('refundStateSteps');
+  await expect(steps).toContainText('买家退款');
+  await expect(steps).toContainText('2025/01/08');
+  await expect(steps).toContainText('退款成功');
+  await expect(page.getByText(/1970/)).toHaveCount(0);
+});
