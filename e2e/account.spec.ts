@@ -282,3 +282,12 @@ test.describe('profile', () => {
     });
   }
 });
+
+test('at 360 wide, "确认新密码" keeps a gap before its input', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await seedLogin(page, seededUsers.putong);
+  await openApp(page, '/UserChangePassword');
+  const label = (await page.getByText('确认新密码', { exact: true }).boundingBox())!;
+  const input = (await page.getByTestId('changePassword.repassword').boundingBox())!;
+  expect(input.x - (label.x + label.width)).toBeGreaterThanOrEqual(8);
+});
