@@ -29,5 +29,12 @@ Object.assign(Platform.constants.reactNativeVersion, { major, minor, patch });
 
 configure({ asyncUtilTimeout: 5000 });
 
+// The app writes every Exception to console.log, as a phone's debug console
+// shows it, and the Alipay module logs itself at load: a passing run prints
+// none of it. A test that checks a log spies on console.log as before;
+// console.warn and console.error still print, so act() and deprecation
+// warnings show.
+console.log = () => undefined;
+
 // a request a test left unanswered must not time out later, in another test
 afterEach(() => stopTimeLimits());

@@ -31,4 +31,40 @@ if (subsetDir) {
   };
 }
 
+// `npm run web` (scripts/web.mjs) starts the demo shop beside the development
+// server and names it in SHOP_DEMO_ORIGIN: the page asks its own origin for the
+// shop API and the shop's pictures, so those requests are handed on to it.
+const demoOrigin = process.env.SHOP_DEMO_ORIGIN;
+if (demoOrigin) {
+  const http = require('http');
+  const target = new URL(demoOrigin);
+  const shopPath = /^\/(server|app|pictures)\//;
+  const upstream = config.server.enhanceMiddleware;
+  config.server.enhanceMiddleware = (metroMiddleware, server) => {
+    const inner = upstream ? upstream(metroMiddleware, server) : metroMiddleware;
+    return (req, res, next) => {
+      if (!shopPath.test(req.url ?? '')) return inner(req, res, next);
+      const forward = http.request(
+        {
+          hostname: target.hostname,
+          port: target.port,
+          method: req.method,
+          path: req.url,
+          headers: { ...req.headers, host: target.host },
+        },
+        (reply) => {
+          res.writeHead(reply.statusCode ?? 502, reply.headers);
+          reply.pipe(res);
+        },
+      );
+      forward.on('error', () => {
+        if (res.headersSent) return res.destroy();
+        res.writeHead(502, { 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end(`The demo shop at ${demoOrigin} does not answer.`);
+      });
+      req.pipe(forward);
+    };
+  };
+}
+
 module.exports = config;

@@ -89,7 +89,9 @@ test('register: the code button counts down, the code from the SMS log logs the 
 
   // nothing typed: the code request goes out with a JSON null receiver and is refused
   await page.getByTestId('register.sms').click();
-  await expect(notice(page, '手机格式错误', 'warn').first()).toBeVisible();
+  await expect(notice(page, '手机格式错误', 'warn')).toBeVisible();
+  // told once, not by the button and the screen both
+  await expect(notice(page, '手机格式错误')).toHaveCount(1);
   await expect(page.getByTestId('register.sms')).toHaveText('获取验证码');
 
   await page.getByTestId('register.username').fill(phone);
@@ -279,4 +281,13 @@ test.describe('profile', () => {
       expect(await stored(page)).toEqual({ token: null, info: null });
     });
   }
+});
+
+test('at 360 wide, "确认新密码" keeps a gap before its input', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await seedLogin(page, seededUsers.putong);
+  await openApp(page, '/UserChangePassword');
+  const label = (await page.getByText('确认新密码', { exact: true }).boundingBox())!;
+  const input = (await page.getByTestId('changePassword.repassword').boundingBox())!;
+  expect(input.x - (label.x + label.width)).toBeGreaterThanOrEqual(8);
 });

@@ -64,6 +64,33 @@ test('cancel in the sheet: the failure notice and the order list; the order stay
   expect(await requestsTo(request, 'payment/alipay/notify')).toHaveLength(0);
 });
 
+test.describe('after a failed payment, back never returns to its cashier', () => {
+  test('from the order fill: the order list stands where the cashier was', async ({ page, request }) => {
+    await toCashier(page);
+    await openPaySheet(page, request, '3999.00');
+    await page.getByTestId('alipaySheet.cancel').click();
+    await expect(header(page, '订单列表')).toBeVisible();
+    await expect(page.getByTestId('pay.screen')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByTestId('orderList.screen')).toHaveCount(0);
+    await expect(page.getByTestId('pay.screen')).toHaveCount(0);
+    await expect(header(page, '收银台')).toHaveCount(0);
+  });
+
+  test('from the order list: back to that one list, not a second one', async ({ page, request }) => {
+    await openApp(page, '/OrderList?state_type=state_new');
+    await page.getByTestId('orderList.order.2.pay').click();
+    await expect(header(page, '收银台')).toBeVisible();
+    await openPaySheet(page, request, '1775.00');
+    await page.getByTestId('alipaySheet.cancel').click();
+    await expect(notice(page, '支付失败，请到订单列表再次付款。')).toBeVisible();
+    await expect(header(page, '订单列表')).toBeVisible();
+    await expect(page.getByTestId('orderList.screen')).toHaveCount(1);
+    await expect(page.getByTestId('pay.screen')).toHaveCount(0);
+    await expect(page.getByTestId('orderList.order.2')).toBeVisible();
+  });
+});
+
 test('a payment the shop did not confirm does not show success', async ({ page, request }) => {
   await toCashier(page);
   // the provider takes the money, but its notification does not reach the shop

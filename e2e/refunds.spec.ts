@@ -195,3 +195,37 @@ test('the refund list, with countdowns that move', async ({ page }) => {
   await expect(header(page, '退款详情')).toBeVisible();
   await expect(page.getByTestId('refundStateCard')).toHaveText('等待商家确认收货中');
 });
+
+test('a refund whose handling time the shop never recorded shows no date for it, not 1970', async ({ page }) => {
+  await openApp(page, '/RefundDetail?id=3');
+  await expect(header(page, '退款详情')).toBeVisible();
+  await expect(page.getByTestId('refundStateCard')).toHaveText('退款成功');
+  const steps = page.getByTestId('refundStateSteps');
+  await expect(steps).toContainText('买家退款');
+  await expect(steps).toContainText('2025/01/08');
+  await expect(steps).toContainText('退款成功');
+  await expect(page.getByText(/1970/)).toHaveCount(0);
+});
+
+test.describe('at 360 wide, labels and notes keep their words whole', () => {
+  test.use({ viewport: { width: 360, height: 800 } });
+
+  /** The height of a text that stands on one line. */
+  const height = async (page: Page, text: string) => (await page.getByText(text, { exact: true }).boundingBox())!.height;
+
+  test('the refund apply: the picture row title and the amount note each on one line', async ({ page }) => {
+    await openApp(page, '/RefundServiceApply?order_goods_id=301&refund_type=2');
+    await expect(page.getByText('最多¥109.9，含发货邮费¥10')).toBeVisible();
+    const line = await height(page, '退款原因');
+    expect(await height(page, '上传图片(最多6张)')).toBeLessThan(line * 1.5);
+    const noteLine = (await page.getByText('最多¥109.9，含发货邮费¥10').boundingBox())!;
+    expect(noteLine.height).toBeLessThan(line * 1.2);
+  });
+
+  test('the refund list: "查看详情" ends inside the card’s margin', async ({ page }) => {
+    await openApp(page, '/RefundList');
+    const state = (await page.getByTestId('refundCard.3.state').boundingBox())!;
+    const detail = (await page.getByTestId('refundCard.3.detail').boundingBox())!;
+    expect(detail.x + detail.width).toBeLessThanOrEqual(state.x + state.width + 0.5);
+  });
+});

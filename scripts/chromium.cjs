@@ -1,7 +1,8 @@
 // Finds the Chromium that the browser tests and the benchmark drive: the one
 // CHROMIUM_PATH names, else `chromium` (or `chromium-browser`) on PATH. No
-// browser is ever downloaded. Run directly, it stops with the install line
-// when there is none:
+// browser is ever downloaded. Run directly, it also looks for a CJK font
+// (without one the Chinese screens draw as boxes and the journeys that measure
+// text go wrong), and stops with the install line when either is missing:
 //
 //   node scripts/chromium.cjs
 //
@@ -43,6 +44,31 @@ function findChromium(env = process.env) {
   return undefined;
 }
 
+const MISSING_CJK_FONT = [
+  'The browser tests need a CJK font for the Chinese screens. On Debian or Ubuntu:',
+  '',
+  `  ${INSTALL_LINE}`,
+].join('\n');
+
+/**
+ * Whether fontconfig knows a font for Chinese: true or false, or undefined when
+ * there is no `fc-list` to ask.
+ */
+function hasCjkFont() {
+  try {
+    return execFileSync('fc-list', [':lang=zh', 'family'], { encoding: 'utf8' }).trim() !== '';
+  } catch (e) {
+    return e && e.code === 'ENOENT' ? undefined : false;
+  }
+}
+
+/** Without a CJK font, prints how to install one and ends the process. */
+function requireCjkFont() {
+  if (hasCjkFont() !== false) return;
+  console.error(MISSING_CJK_FONT);
+  process.exit(1);
+}
+
 /** The Chromium binary; without one, prints how to install it and ends the process. */
 function requireChromium(env = process.env) {
   const found = findChromium(env);
@@ -51,6 +77,17 @@ function requireChromium(env = process.env) {
   process.exit(1);
 }
 
-module.exports = { INSTALL_LINE, MISSING_CHROMIUM, findChromium, requireChromium };
+module.exports = {
+  INSTALL_LINE,
+  MISSING_CHROMIUM,
+  MISSING_CJK_FONT,
+  findChromium,
+  requireChromium,
+  hasCjkFont,
+  requireCjkFont,
+};
 
-if (require.main === module) requireChromium();
+if (require.main === module) {
+  requireChromium();
+  requireCjkFont();
+}

@@ -84,10 +84,7 @@ function titleOf(params: object | undefined): string {
 // the header title written by the screen as its `title` parameter
 const titleParam = ({ route }: OptionsInput): StackNavigationOptions => ({ title: titleOf(route.params) });
 
-/**
- * The card stack, in order; the first route is the initial one. A screen issue
- * replaces its route's placeholder with the real screen on its line.
- */
+/** The card stack, in order; the first route is the initial one. */
 export const stackRoutes: StackRoute[] = [
   {
     name: 'Index',

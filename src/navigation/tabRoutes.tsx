@@ -21,7 +21,7 @@ export type TabRoute = {
   };
 }[TabName];
 
-/** The five tabs of `Index`, in bar order; each screen issue replaces its placeholder here. */
+/** The five tabs of `Index`, in bar order. */
 export const tabRoutes: TabRoute[] = [
   {
     name: 'Home',

@@ -58,4 +58,8 @@ describe('Common helpers', () => {
     const now = 1_800_000_000_000;
     expect(timeBefore(now / 1000 - ago, now)).toBe(text);
   });
+
+  it('timeBefore writes nothing for a time never recorded', () => {
+    expect([0, NaN].map((t) => timeBefore(t, 1_800_000_000_000))).toEqual(['', '']);
+  });
 });

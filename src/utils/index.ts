@@ -50,6 +50,8 @@ export function getPickerValue(tree: PickerOption[], l1: string, l2: string, l3:
 }
 
 export function timeBefore(unixSeconds: number, now: number = Date.now()): string {
+  // 0: a time never recorded
+  if (!(unixSeconds > 0)) return '';
   const diff = Math.floor(now / 1000) - unixSeconds;
   const minutes = Math.trunc(diff / 60);
   const hours = Math.trunc(diff / 3600);

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import ChargeSkuSelect, { type ChargeSkuSelectProps } from './ChargeSkuSelect';
 import { extraPayment, kindInputs, kindMessage, memberRefusal, presentLevelPrice } from './chargeRules';
 import { overlayStore } from '../overlay/overlayStore';
-import { callsTo, deferred, fakeServer, makeStore, ok, renderWithOverlay, type Answer, type Call } from '../testUtils';
+import { callsTo, deferred, fakeServer, makeStore, ok, withOverlay, type Answer, type Call } from '../testUtils';
 import type { Sku } from '../../utils/sku';
 import { notices } from '../../screens/account/screenTestUtils';
 
@@ -92,23 +92,28 @@ function panel(props: Partial<ChargeSkuSelectProps>, answer: (c: Call) => Answer
   const { calls } = fakeServer(answer);
   const navigation = { navigate: jest.fn() };
   const store = makeStore();
-  renderWithOverlay(
-    <ChargeSkuSelect
-      cateType="tencent"
-      spec_list={faceRows}
-      skus={faces}
-      navigation={navigation}
-      dispatch={store.dispatch}
-      title="Q币充值"
-      login
-      userInfo={{ userLevel: '普通用户' }}
-      userToken="tok-putong"
-      canBuy
-      {...props}
-    />,
-    { store },
-  );
-  return { calls, navigation };
+  const draw = (more: Partial<ChargeSkuSelectProps>) =>
+    withOverlay(
+      <ChargeSkuSelect
+        cateType="tencent"
+        spec_list={faceRows}
+        skus={faces}
+        navigation={navigation}
+        dispatch={store.dispatch}
+        title="Q币充值"
+        login
+        userInfo={{ userLevel: '普通用户' }}
+        userToken="tok-putong"
+        canBuy
+        {...props}
+        {...more}
+      />,
+      store,
+    );
+  const view = render(draw({}));
+  /** The panel drawn again with other props, as a new user record brings them. */
+  const redraw = (more: Partial<ChargeSkuSelectProps>) => view.rerender(draw(more));
+  return { calls, navigation, redraw };
 }
 
 describe('ChargeSkuSelect', () => {
@@ -130,6 +135,23 @@ describe('ChargeSkuSelect', () => {
     fireEvent.press(screen.getByTestId('chargeSku.confirm'));
     expect(notices()).toContainEqual(['warn', '您的会员等级已经是普通用户了。']);
     expect(calls).toHaveLength(0);
+  });
+
+  it.each([
+    ['logged out', undefined],
+    ['an ordinary member', { userLevel: '普通用户' }],
+  ])('%s who logs in from the panel as 钻石代理 is priced and refused against the new level', (_case, before) => {
+    const member = { cateType: 'member', spec_list: levelRows, skus: levels, title: '代理会员升级' };
+    const { calls, redraw } = panel({ ...member, login: !!before, userInfo: before });
+    fireEvent.press(screen.getByTestId('chargeSku.value.15020'));
+    redraw({ login: true, userInfo: { userLevel: '钻石代理' }, userToken: 'tok-zuanshi' });
+    // the shopper's choice stays
+    expect(screen.getByTestId('chargeSku.member')).toHaveTextContent(
+      '您当前的会员等级为钻石代理,变更为黄金代理 ,您需要额外付款-699.00元。',
+    );
+    fireEvent.press(screen.getByTestId('chargeSku.confirm'));
+    expect(notices()).toContainEqual(['warn', '您的会员等级已经是钻石代理了。']);
+    expect(callsTo(calls, 'charge/order/create')).toHaveLength(0);
   });
 
   it('"确定" creates the order once, busy meanwhile, and opens the cashier with the total in two decimals', async () => {

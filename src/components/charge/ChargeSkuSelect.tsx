@@ -38,11 +38,20 @@ export default class ChargeSkuSelect extends SkuPanel<ChargeSkuSelectProps, Stat
 
   constructor(props: ChargeSkuSelectProps) {
     super(props);
-    const member = props.cateType === MEMBER && props.userInfo;
-    this.state = {
-      ...this.skuStart(),
-      current_userLevel_origin_price: member ? presentLevelPrice(props.skus, props.userInfo?.userLevel) : undefined,
-    };
+    this.state = { ...this.skuStart(), current_userLevel_origin_price: ChargeSkuSelect.levelPrice(props) };
+  }
+
+  private static levelPrice({ cateType, userInfo, skus }: ChargeSkuSelectProps): unknown {
+    return cateType === MEMBER && userInfo ? presentLevelPrice(skus, userInfo.userLevel) : undefined;
+  }
+
+  // a login from the panel (or a new user record) brings another level: price
+  // against it, and keep the level the shopper picked
+  componentDidUpdate(prev: ChargeSkuSelectProps): void {
+    const { userInfo, skus, cateType } = this.props;
+    if (prev.userInfo === userInfo && prev.skus === skus && prev.cateType === cateType) return;
+    const price = ChargeSkuSelect.levelPrice(this.props);
+    if (price !== this.state.current_userLevel_origin_price) this.setState({ current_userLevel_origin_price: price });
   }
 
   member(): boolean {

@@ -17,7 +17,7 @@ export default function FieldCell({ title, desc, right, children }: FieldCellPro
       {hasLabel || right ? (
         <View style={styles.row}>
           {hasLabel ? (
-            <View style={styles.left}>
+            <View style={right ? styles.left : styles.alone}>
               {title ? <Text style={styles.title}>{title}</Text> : null}
               {desc ? <Text style={styles.desc}>{desc}</Text> : null}
             </View>
@@ -38,8 +38,12 @@ const styles = StyleSheet.create({
     borderBottomColor: ThemeStyle.border,
   },
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: ThemeStyle.white },
-  left: { width: 120 },
+  // at least the usual label column, more when a label or note needs it, so a
+  // note such as "最多¥899，含发货邮费¥0" keeps its words whole at 360 wide
+  left: { minWidth: 120, maxWidth: '70%', flexShrink: 0, marginRight: Spacing.md },
+  // a label with nothing beside it (uploader, text area) takes the whole row
+  alone: { flex: 1 },
   title: { fontSize: FontSize.subtitle, color: ThemeStyle.text },
   desc: { fontSize: FontSize.small, color: ThemeStyle.textHint, marginTop: 4 },
-  right: { flex: 1 },
+  right: { flex: 1, minWidth: 0 },
 });

@@ -6,12 +6,14 @@ export function twoDigits(n: number | string): string {
 
 /**
  * Unix seconds written by a pattern: the first "Y", "M", "D", "h", "m" and "s"
- * become year, month, day, hours, minutes and seconds of the local time. No
- * value counts as 0, the start of the epoch.
+ * become year, month, day, hours, minutes and seconds of the local time. The
+ * server writes 0 for a time it never recorded: that, no value or one that is
+ * not a number, is written as nothing rather than as 1970.
  */
 export function formatTime(pattern: string, value: unknown): string {
   const seconds = value === undefined || value === null || value === '' ? 0 : Number(value);
-  const date = new Date((Number.isFinite(seconds) ? seconds : 0) * 1000);
+  if (!Number.isFinite(seconds) || seconds <= 0) return '';
+  const date = new Date(seconds * 1000);
   const parts: [string, string][] = [
     ['Y', String(date.getFullYear())],
     ['M', twoDigits(date.getMonth() + 1)],

@@ -24,9 +24,6 @@ beforeEach(() => overlayStore.clear());
 // Unix seconds of a local date and time, so the texts read the same in every time zone.
 const local = (...parts: [number, number, number, number, number, number]) =>
   new Date(parts[0], parts[1] - 1, parts[2], parts[3], parts[4], parts[5]).getTime() / 1000;
-const epoch = new Date(0);
-const two = (n: number) => String(n).padStart(2, '0');
-const epochText = `${epoch.getFullYear()}-${two(epoch.getMonth() + 1)}-${two(epoch.getDate())} ${two(epoch.getHours())}:${two(epoch.getMinutes())}`;
 
 const spec = (pairs: [string, number, string][]) =>
   pairs.map(([name, value_id, value_name]) => ({ name, value_id, value_name }));
@@ -50,9 +47,13 @@ const texts = () => screen.toJSON();
 describe('time texts', () => {
   const t = local(2025, 3, 4, 5, 6, 7);
   it.each([
-    // at UTC+8 this is 1970-01-01 08:00
-    [undefined, 'Y-M-D h:m', epochText],
-    [null, 'Y-M-D h:m', epochText],
+    // a time the server never recorded is no date, not 1970
+    [undefined, 'Y-M-D h:m', ''],
+    [null, 'Y-M-D h:m', ''],
+    ['', 'Y-M-D h:m', ''],
+    [0, 'Y-M-D h:m', ''],
+    ['0', 'Y/M/D h:m', ''],
+    ['soon', 'Y-M-D h:m', ''],
     [t, 'Y-M-D h:m', '2025-03-04 05:06'],
     [String(t), 'Y-M-D h:m', '2025-03-04 05:06'],
     [t, 'h:m:s', '05:06:07'],

@@ -67,5 +67,6 @@ const styles = StyleSheet.create({
   type: { marginLeft: Spacing.xs, fontSize: FontSize.caption, fontWeight: 'bold', color: ThemeStyle.text },
   entry: { flexDirection: 'row', alignItems: 'center', marginLeft: Spacing.md },
   text: { fontSize: FontSize.caption, color: ThemeStyle.text },
-  foot: { flexDirection: 'row', justifyContent: 'flex-end', padding: Spacing.md },
+  // the card's own side margin, so the button ends where the state box does
+  foot: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
 });

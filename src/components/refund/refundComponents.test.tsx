@@ -46,9 +46,14 @@ const refund = (extra: Record<string, unknown> = {}) =>
     ...extra,
   });
 
+// The test clock, fixed: deadlines in the tables below are counted from it, and
+// the screens read it when they draw, so no second passes in between.
+const NOW = new Date(2025, 0, 9, 12, 0, 0).getTime();
+const nowSeconds = NOW / 1000;
+
 // countdowns tick on the test's clock, so no tick lands outside act
 beforeEach(() => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({ now: NOW });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -82,7 +87,6 @@ describe('countdown items', () => {
 
 describe('StaticCountdown', () => {
   it.each([[0], [-5], ['soon']])('a countdown of %p shows zeros, ends at once and leaves no tick', (countdown) => {
-    jest.useFakeTimers();
     const endcount = jest.fn();
     render(<StaticCountdown countdown={countdown as number} format="dd天hh时mm分" endcount={endcount} testID="cd" />);
     expect(screen.getByTestId('cd')).toHaveTextContent('00天00时00分');
@@ -91,7 +95,6 @@ describe('StaticCountdown', () => {
   });
 
   it('redraws at every tick from the clock, and ends at zero', () => {
-    jest.useFakeTimers();
     const runcount = jest.fn();
     const endcount = jest.fn();
     render(<StaticCountdown countdown={3} format="ss秒" runcount={runcount} endcount={endcount} testID="cd" />);
@@ -108,7 +111,6 @@ describe('StaticCountdown', () => {
   });
 
   it('keeps to the clock when ticks come late', () => {
-    jest.useFakeTimers();
     render(<StaticCountdown countdown={120} format="mm分ss秒" testID="cd" />);
     // the clock jumps (a phone asleep): the next tick reads it, not a counter
     act(() => {
@@ -119,7 +121,6 @@ describe('StaticCountdown', () => {
   });
 
   it('stops ticking when it goes away', () => {
-    jest.useFakeTimers();
     const runcount = jest.fn();
     const { unmount } = render(<StaticCountdown countdown={100} runcount={runcount} />);
     unmount();
@@ -139,12 +140,12 @@ describe('RefundCard', () => {
   it.each([
     [
       'a pending refund',
-      { handle_expiry_time: Date.now() / 1000 + 2 * DAY + 5 * 3600 + 9 * 60 + 30 },
+      { handle_expiry_time: nowSeconds + 2 * DAY + 5 * 3600 + 9 * 60 + 30 },
       /^仅退款退款待处理 还剩02天05时09分$/,
     ],
     [
       'a return due',
-      { refund_type: 2, handle_state: 20, send_expiry_time: Date.now() / 1000 + DAY + 90 },
+      { refund_type: 2, handle_state: 20, send_expiry_time: nowSeconds + DAY + 90 },
       /^退货退款待买家发货 还剩01天00时01分$/,
     ],
     ['a refund agreed without more', { handle_state: 20 }, /^仅退款$/],
@@ -161,13 +162,13 @@ describe('RefundStateCard', () => {
   it.each([
     [
       'pending',
-      { handle_expiry_time: Date.now() / 1000 + 3 * 3600 + 125 },
+      { handle_expiry_time: nowSeconds + 3 * 3600 + 125 },
       ['pending'],
       /^请等待商家处理还剩00天03时02分$/,
     ],
     [
       'not shipped',
-      { refund_type: 2, handle_state: 20, send_expiry_time: Date.now() / 1000 + 7230 },
+      { refund_type: 2, handle_state: 20, send_expiry_time: nowSeconds + 7230 },
       ['returnNotShipped'],
       /^请退货并填写物流信息还剩00天02时00分$/,
     ],

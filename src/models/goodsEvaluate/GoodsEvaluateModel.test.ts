@@ -2,6 +2,7 @@ import GoodsEvaluateModel from './GoodsEvaluateModel';
 import GoodsEvaluateInfoInterface from './GoodsEvaluateInfoInterface';
 import GoodsEvaluateListInterface from './GoodsEvaluateListInterface';
 import GoodsEvaluateMineListInterface from './GoodsEvaluateMineListInterface';
+import GoodsListInterface, { GoodsListInfoInterface } from './GoodsListInterface';
 import { FetchFailure } from '../../utils/Exception';
 import { codeOf, fakeServer, ok, type Answer } from '../../components/testUtils';
 
@@ -70,6 +71,43 @@ describe('evaluation records', () => {
     ['GoodsEvaluateMineListInterface', () => new GoodsEvaluateMineListInterface({ total_number: 1, list: [null] })],
   ])('%s refuses a missing record or list', (name, build) => {
     expect(codeOf(build)).toBe(`${name} interface attribute error`);
+  });
+});
+
+describe('the goods records beside the evaluation records', () => {
+  const goods = {
+    id: 46,
+    title: '栎禾 手环',
+    img: 'https://shop.test/g.png',
+    price: '199.00',
+    images: ['https://shop.test/g.png', { img: 'https://shop.test/h.png' }],
+    sku_list: [
+      { id: 4601, price: '199.00', stock: 3, spec: [{ id: 1, name: '颜色', value_id: 11, value_name: '黑' }] },
+    ],
+  };
+
+  it('a page of goods holds its pictures, SKUs and their spec values', () => {
+    const page = new GoodsListInterface({ total_number: 1, list: [goods] });
+    expect(page.total_number).toBe(1);
+    const [row] = page.list;
+    expect(row).toBeInstanceOf(GoodsListInfoInterface);
+    expect(row).toMatchObject({ id: 46, title: '栎禾 手环', price: '199.00' });
+    expect(row!.images.map((p) => p.img)).toEqual(['https://shop.test/g.png', 'https://shop.test/h.png']);
+    expect(row!.sku_list[0]).toMatchObject({ id: 4601, stock: 3, spec: [{ name: '颜色', value_name: '黑' }] });
+    // lists a goods may lack are empty
+    expect(new GoodsListInterface({ list: [{ id: 1 }] }).list[0]).toMatchObject({ images: [], sku_list: [] });
+  });
+
+  it.each([
+    ['a page without its list', () => new GoodsListInterface({ total_number: 1 })],
+    ['a goods that is no record', () => new GoodsListInterface({ list: [7] })],
+    ['SKUs that are no list', () => new GoodsListInterface({ list: [{ ...goods, sku_list: '4601' }] })],
+    [
+      'a spec value that is no record',
+      () => new GoodsListInterface({ list: [{ ...goods, sku_list: [{ spec: [null] }] }] }),
+    ],
+  ])('%s fails the whole page', (_case, build) => {
+    expect(codeOf(build)).toBe('GoodsListInterface interface attribute error');
   });
 });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import BaseComponent from '../../components/BaseComponent';
 import Badge from '../../components/controls/Badge';
@@ -9,7 +9,7 @@ import type { RootState } from '../../store';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { isWebAddress } from '../../utils';
 import { FontSize, PublicStyles, Spacing } from '../../utils/style';
-import { NOT_A_WEB_ADDRESS } from '../home/pageLinks';
+import { NOT_A_WEB_ADDRESS, openInBrowser } from '../home/pageLinks';
 
 type Props = RootStackScreenProps<'About'> & {
   versionUpdateState?: string;
@@ -30,7 +30,7 @@ class About extends BaseComponent<Props> {
       Toast.warn(NOT_A_WEB_ADDRESS);
       return;
     }
-    Linking.openURL(url).catch((err) => console.warn(err));
+    void openInBrowser(url);
   };
 
   render() {

@@ -45,6 +45,22 @@ describe('About', () => {
     expect(open.mock.calls).toEqual(opens ? [['https://www.example.com/download/shop.apk']] : []);
   });
 
+  it('a required update that the browser cannot open says so', async () => {
+    fakeServer(() => ok({}));
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('blocked'));
+    const { store } = renderMember(About, null);
+    act(() => {
+      store.dispatch({
+        type: types.app.CHECK_VERSION_UPDATE,
+        versionUpdateState: 'required',
+        versionUpdateData: { update_state: 'required', updataURL: 'https://www.example.com/download/shop.apk' },
+        showVersionUpdate: true,
+      });
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('about.version')));
+    expect(overlayStore.getNotices().map((n) => [n.kind, n.message])).toEqual([['warn', '无法打开该链接']]);
+  });
+
   it('a required update at an address that is no web address is not opened', () => {
     const { open } = aboutWith('required', 'javascript:alert(1)');
     expect(open).not.toHaveBeenCalled();

@@ -20,9 +20,9 @@ interface Props {
   onChangePassword: (text: string) => void;
 }
 
+// a refusal is already told by the code button itself: one notice, not two
 const smsReply = (e: Envelope) => {
   if (e.code === 0) Toast.info('验证码已发送');
-  else Toast.warn(e.msg);
 };
 
 /** Phone number with the SMS code button, the code, and a password with its eye. */

@@ -118,8 +118,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: ThemeStyle.border,
   },
-  // five characters of 17
-  label: { width: 5 * 17, fontSize: 17, color: ThemeStyle.text, marginRight: Spacing.xs },
+  // the five characters of "确认新密码" at 17, with a gap before the input
+  label: { width: 5 * 17 + Spacing.xs, flexShrink: 0, fontSize: 17, color: ThemeStyle.text, marginRight: Spacing.md },
   input: { flex: 1, fontSize: 17, color: ThemeStyle.text, paddingVertical: 0, height: 48 },
   submit: { marginTop: Spacing.lg, marginHorizontal: Spacing.lg },
 });

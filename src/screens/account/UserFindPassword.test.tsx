@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import UserFindPassword from './UserFindPassword';
 import { overlayStore } from '../../components/overlay/overlayStore';
 import { callsTo, fakeServer } from '../../components/testUtils';
@@ -11,7 +11,8 @@ type Fields = { phone?: string; verify_code?: string; password?: string };
 
 function fill(fields: Fields) {
   if (fields.phone !== undefined) fireEvent.changeText(screen.getByTestId('findPassword.phone'), fields.phone);
-  if (fields.verify_code !== undefined) fireEvent.changeText(screen.getByTestId('findPassword.verifyCode'), fields.verify_code);
+  if (fields.verify_code !== undefined)
+    fireEvent.changeText(screen.getByTestId('findPassword.verifyCode'), fields.verify_code);
   if (fields.password !== undefined) fireEvent.changeText(screen.getByTestId('findPassword.password'), fields.password);
 }
 
@@ -69,5 +70,14 @@ describe('UserFindPassword', () => {
     expect(callsTo(calls, 'Verifycode/add').map((c) => c.params)).toEqual([
       { channel_type: 'sms', behavior: 'findPassword', receiver: '13800000001' },
     ]);
+  });
+
+  it('a bad number for the code shows one warning', async () => {
+    setup({ code: 10012, msg: '手机格式错误' });
+    fill({ phone: '12345' });
+    fireEvent.press(screen.getByTestId('findPassword.sms'));
+    await waitFor(() => expect(notices()).toEqual([['warn', '手机格式错误']]));
+    await act(async () => undefined);
+    expect(notices()).toHaveLength(1);
   });
 });

@@ -12,7 +12,8 @@ jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 function server(answers: { sms?: Answer; register?: Answer }) {
   return fakeServer((call: Call) => {
     if (call.url.includes('Verifycode/add')) return answers.sms ?? { code: 0, msg: '发送成功' };
-    if (call.url.includes('user/register')) return answers.register ?? { code: 0, msg: '注册成功', result: { token: 'tok-new' } };
+    if (call.url.includes('user/register'))
+      return answers.register ?? { code: 0, msg: '注册成功', result: { token: 'tok-new' } };
     return { code: 0, msg: '', result: {} };
   });
 }
@@ -50,19 +51,27 @@ describe('UserRegister', () => {
     if (typed !== undefined) fireEvent.changeText(screen.getByTestId('register.username'), typed);
     await act(async () => fireEvent.press(screen.getByTestId('register.sms')));
     await waitFor(() => expect(notices()).toEqual([['info', '验证码已发送']]));
-    expect(callsTo(calls, 'Verifycode/add').map((c) => c.params)).toEqual([{ channel_type: 'sms', behavior: 'register', receiver }]);
+    expect(callsTo(calls, 'Verifycode/add').map((c) => c.params)).toEqual([
+      { channel_type: 'sms', behavior: 'register', receiver },
+    ]);
   });
 
-  it('a refused code shows the button warning and the screen warning, both with the msg', async () => {
-    server({ sms: { code: 10017, msg: '账号存在（用户名|手机号|邮箱）' } });
+  it.each([
+    ['a bad number', { code: 10012, msg: '手机格式错误' }, '12345', '手机格式错误'],
+    [
+      'a number already registered',
+      { code: 10017, msg: '账号存在（用户名|手机号|邮箱）' },
+      '13800000001',
+      '账号存在（用户名|手机号|邮箱）',
+    ],
+  ])('a refused code for %s shows one warning, with the msg', async (_case, sms, typed, text) => {
+    server({ sms });
     renderScreen(UserRegister);
-    fireEvent.changeText(screen.getByTestId('register.username'), '13800000001');
+    fireEvent.changeText(screen.getByTestId('register.username'), typed);
     await act(async () => fireEvent.press(screen.getByTestId('register.sms')));
-    await waitFor(() => expect(notices()).toHaveLength(2));
-    expect(notices()).toEqual([
-      ['warn', '账号存在（用户名|手机号|邮箱）'],
-      ['warn', '账号存在（用户名|手机号|邮箱）'],
-    ]);
+    await waitFor(() => expect(notices()).toEqual([['warn', text]]));
+    await act(async () => undefined);
+    expect(notices()).toHaveLength(1);
   });
 
   it('the eye shows the password in clear and flipped, a second tap hides it again upright', () => {
@@ -77,7 +86,9 @@ describe('UserRegister', () => {
   });
 
   it('a registration logs in with the token record and goes back one screen', async () => {
-    const { calls } = server({ register: { code: 0, msg: '注册成功', result: { token: 'tok-new', expAt: 4102444800 } } });
+    const { calls } = server({
+      register: { code: 0, msg: '注册成功', result: { token: 'tok-new', expAt: 4102444800 } },
+    });
     const { store } = renderScreen(UserRegister);
     fireEvent.changeText(screen.getByTestId('register.username'), '13900000009');
     fireEvent.changeText(screen.getByTestId('register.verifyCode'), '123456');

@@ -3,7 +3,7 @@ import Agent from './Agent';
 import { overlayStore } from '../../components/overlay/overlayStore';
 import { callsTo, fakeServer, ok, type Answer } from '../../components/testUtils';
 import { notices } from '../account/screenTestUtils';
-import { renderMember } from './memberTestUtils';
+import { members, renderMember } from './memberTestUtils';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('@expo/vector-icons/Entypo', () => 'Entypo');
@@ -56,6 +56,28 @@ describe('Agent tab', () => {
     // the second reply lands
     await act(async () => undefined);
     expect(callsTo(calls, 'agent/amount')[0]!.params).toEqual({ userToken: 'tok-huangjin' });
+  });
+
+  it.each([
+    ['the record arrives after the login', true],
+    ['the record arrives while the tab is hidden', false],
+  ] as const)('%s: the amounts are asked once the agent is known', async (_case, focused) => {
+    const { calls } = server();
+    const { navigation, store } = renderMember(Agent, null);
+    navigation.isFocused.mockReturnValue(focused);
+    // the login answers first, the user record comes after it
+    act(() => void store.dispatch({ type: 'USER_TOKEN_CHANGE', userToken: { token: 'tok-huangjin' }, login: true }));
+    act(() => void store.dispatch({ type: 'USER_STATUS_CHANGE', login: true, userInfo: { ...members.huangjin } }));
+    if (focused) {
+      await waitFor(() => expect(screen.getByTestId('agent.earn.today')).toHaveTextContent('今日收益￥:12.5'));
+      expect(callsTo(calls, 'agent/amount').map((c) => c.params)).toEqual([{ userToken: 'tok-huangjin' }]);
+    } else {
+      await act(async () => undefined);
+      expect(callsTo(calls, 'agent/amount')).toHaveLength(0);
+      navigation.isFocused.mockReturnValue(true);
+      navigation.focus();
+      await waitFor(() => expect(screen.getByTestId('agent.earn.today')).toHaveTextContent('今日收益￥:12.5'));
+    }
   });
 
   it('"我的资金" shows the funds and hides the earnings; "我的收益" the other way round', async () => {

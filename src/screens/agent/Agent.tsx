@@ -83,6 +83,14 @@ class Agent extends BaseComponent<Props, State> {
     this.unsubscribe = onEachFocus(this.props.navigation, this.loadAmounts);
   }
 
+  // a login from this tab returns before the user record arrives: the focus
+  // then finds no agent, so the record's arrival asks again
+  componentDidUpdate(prev: Props): void {
+    const { login, userInfo, userToken, navigation } = this.props;
+    const changed = prev.userInfo !== userInfo || prev.login !== login || prev.userToken !== userToken;
+    if (changed && navigation.isFocused()) this.loadAmounts();
+  }
+
   componentWillUnmount(): void {
     super.componentWillUnmount();
     this.unsubscribe?.();

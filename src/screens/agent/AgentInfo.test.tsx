@@ -57,6 +57,19 @@ describe('AgentInfo', () => {
     expect(notices()).toEqual([['info', '店铺域名复制成功']]);
   });
 
+  it.each([
+    ['the agent record has not come yet', () => new Promise<never>(() => undefined)],
+    ['the agent record has no shop address', () => ok({ info: { ...info, shopUrl: '' } })],
+  ])('"复制" while %s says there is nothing to copy', async (_case, answer) => {
+    server(answer() as Answer);
+    renderMember(AgentInfo, 'huangjin');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('agentInfo.copy'));
+    });
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
+    expect(notices()).toEqual([['warn', '暂无店铺域名可复制']]);
+  });
+
   it('a clipboard that refuses is not reported as a copy', async () => {
     server();
     jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('denied'));

@@ -13,7 +13,7 @@ import type { RootState } from '../../store';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { FontSize, PublicStyles, Spacing, ThemeStyle } from '../../utils/style';
 import { isAgent } from './memberLevel';
-import { AGENT_INFO_ERROR } from './agentTexts';
+import { AGENT_INFO_ERROR, NO_SHOP_URL } from './agentTexts';
 
 type Props = RootStackScreenProps<'AgentInfo'> & {
   login: boolean;
@@ -67,7 +67,10 @@ class AgentInfo extends BaseComponent<Props, State> {
   /** The shop address on the clipboard; the notice only once it is there. */
   copyShopUrl = async (): Promise<void> => {
     const { shopUrl } = this.state;
-    if (shopUrl === undefined || shopUrl === null || shopUrl === '') return;
+    if (shopUrl === undefined || shopUrl === null || shopUrl === '') {
+      Toast.warn(NO_SHOP_URL);
+      return;
+    }
     try {
       await Clipboard.setStringAsync(String(shopUrl));
       Toast.info('店铺域名复制成功');

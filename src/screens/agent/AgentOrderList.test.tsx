@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AgentOrderList from './AgentOrderList';
 import { overlayStore } from '../../components/overlay/overlayStore';
 import { callsTo, fakeServer, ok, type Answer } from '../../components/testUtils';
@@ -30,10 +30,16 @@ function server(total: Answer = ok({ total_order_num: 9 })) {
 }
 
 beforeEach(() => {
+  // the list's cell batching runs on timers: fake ones keep its updates inside act
+  jest.useFakeTimers();
   overlayStore.clear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('AgentOrderList', () => {
   it('the total from the server, and the shop orders paged with the token', async () => {

@@ -1,3 +1,4 @@
+import { Linking } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import Toast from '../../components/overlay/Toast';
 import NavigationService from '../../navigation/NavigationService';
@@ -9,6 +10,11 @@ import type { LinkNavigation } from '../../navigation/types';
 export type LinkScope = 'home' | 'page';
 
 export const NOT_A_WEB_ADDRESS = '无法打开该链接';
+
+/** Opens an address in the system browser; one it cannot open is told, not dropped. */
+export function openInBrowser(url: string): Promise<void> {
+  return Linking.openURL(url).catch(() => Toast.warn(NOT_A_WEB_ADDRESS));
+}
 
 /**
  * Turns a tapped link into navigation. A "page" link always opens a further

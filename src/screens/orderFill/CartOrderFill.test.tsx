@@ -296,6 +296,7 @@ describe('CartOrderFill', () => {
     const { calls, focus } = setup(standard);
     await focus();
     await waitFor(() => expect(text('submit')).toBeEnabled());
+    expect(text('message').props.placeholder).toBe('选填 有什么想对商家说的（255字以内）');
     fireEvent.changeText(text('message'), '字'.repeat(300));
     expect(text('message.count')).toHaveTextContent('255/255');
     fireEvent.changeText(text('message'), '');

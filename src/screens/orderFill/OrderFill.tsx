@@ -346,7 +346,7 @@ export default class OrderFill extends BaseComponent<Props, State> {
                 rows={3}
                 count={MESSAGE_LIMIT}
                 value={message ?? ''}
-                placeholder={charge ? '必填，请填写您要充值的号码或者账号' : '选填 有什么想对商家说的（45字以内）'}
+                placeholder={charge ? '必填，请填写您要充值的号码或者账号' : `选填 有什么想对商家说的（${MESSAGE_LIMIT}字以内）`}
                 onChange={(text) => this.setState({ message: text })}
                 testID="cartOrderFill.message"
               />

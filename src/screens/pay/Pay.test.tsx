@@ -14,7 +14,7 @@ import {
   type Answer,
   type Call,
 } from '../../components/testUtils';
-import { makeNavigation, notices, renderScreen } from '../account/screenTestUtils';
+import { makeNavigation, notices, renderScreen, type Route } from '../account/screenTestUtils';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('../../payment/alipay', () => ({ __esModule: true, default: { pay: jest.fn() } }));
@@ -27,11 +27,12 @@ const unpaidOrder = ok({ info: { id: 77, state: 10, payment_time: 0, extend_orde
 function setup(
   shop: Partial<Record<string, (c: Call) => Answer>>,
   params: Record<string, unknown> = { orderInfo, pay_amount: 108 },
+  below: Route[] = [{ key: 'below', name: 'Index' }],
 ) {
   const { calls } = fakeServer((c) => shop[c.path]?.(c) ?? ok({}));
   const store = makeStore();
   logIn(store);
-  const navigation = Object.assign(makeNavigation(), { replace: jest.fn() });
+  const navigation = Object.assign(makeNavigation(below), { replace: jest.fn(), popTo: jest.fn() });
   renderScreen(Pay, { store, navigation, params });
   return { calls, navigation };
 }
@@ -90,9 +91,23 @@ describe('Pay', () => {
     pay.mockResolvedValue(status);
     const { navigation } = setup({ ...standard, 'order/info': info as () => Answer });
     fireEvent.press(screen.getByTestId('pay.submit'));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('OrderList'));
-    expect(navigation.replace).not.toHaveBeenCalled();
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalledWith('OrderList'));
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(notices()).toContainEqual(['warn', text]);
+  });
+
+  it.each([
+    ['from an order fill: the cashier is replaced', ['Index', 'CartOrderFill'], 'replace'],
+    ['from the order list: back to that list', ['Index', 'OrderList', 'OrderDetail'], 'popTo'],
+  ] as const)('a failed payment %s', async (_case, names, road) => {
+    pay.mockResolvedValue('6001');
+    const below = names.map((name) => ({ key: name, name }));
+    const { navigation } = setup(standard, undefined, below);
+    fireEvent.press(screen.getByTestId('pay.submit'));
+    await waitFor(() => expect(navigation[road]).toHaveBeenCalledWith('OrderList'));
+    expect(navigation[road === 'popTo' ? 'replace' : 'popTo']).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('the button stays disabled while the request and the payment sheet are under way', async () => {

@@ -126,12 +126,19 @@ class Pay extends BaseComponent<Props, State> {
   aliPay = async (): Promise<void> => {
     const outcome = await this.guardedSubmit(() => this.aliPayTask(), {
       key: 'pay',
-      onDone: (o) => (o === 'paid' ? this.showPaid() : this.props.navigation.navigate('OrderList')),
+      onDone: (o) => (o === 'paid' ? this.showPaid() : this.toOrderList()),
     });
     if (outcome === undefined) return;
     if (outcome === 'paid') return this.reloadAfterPay();
     Toast.warn(outcome === 'failed' ? PAY_FAILED : outcome === 'processing' ? PAY_PROCESSING : PAY_UNCONFIRMED);
   };
+
+  /** The order list in place of this cashier: back must not return to a payment that is over. */
+  private toOrderList(): void {
+    const { navigation } = this.props;
+    if (navigation.getState().routes.some((r) => r.name === 'OrderList')) navigation.popTo('OrderList');
+    else navigation.replace('OrderList');
+  }
 
   /** WeChat Pay: the method list never offers it. */
   wxPay = async (): Promise<void> => {

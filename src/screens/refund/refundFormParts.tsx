@@ -96,7 +96,7 @@ export function RefundPictures({
   return (
     <Field
       type="uploader"
-      title="上传图片(最多9张)"
+      title={`上传图片(最多${uploaderMaxNum}张)`}
       uploaderMaxNum={uploaderMaxNum}
       onChange={(e: FieldEvent) => onChange(Array.isArray(e.value) ? (e.value as string[]) : [])}
       testID={testID}

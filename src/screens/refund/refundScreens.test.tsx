@@ -236,6 +236,17 @@ describe('RefundServiceApply', () => {
   });
 });
 
+describe('the refund forms’ picture row', () => {
+  it.each([
+    ['the refund apply', RefundServiceApply, { order_goods_id: 301, refund_type: 1 }, 'refundServiceApply.goods', 6],
+    ['the return logistics', RefundLogisticsFill, { id: 2, order_goods_id: 901 }, 'refundLogisticsFill.goods', 9],
+  ] as const)('%s names the number it takes', async (_form, Screen, params, loaded, most) => {
+    setup(Screen, params);
+    await screen.findByTestId(loaded);
+    expect(screen.getByText(`上传图片(最多${most}张)`)).toBeTruthy();
+  });
+});
+
 describe('RefundLogisticsFill', () => {
   const submit = () => fireEvent.press(screen.getByTestId('refundLogisticsFill.submit'));
   const lastNotice = () => overlayStore.getNotices().at(-1)?.message;

@@ -4,11 +4,14 @@ import User from './User';
 import types from '../../store/actionTypes';
 import { fakeServer } from '../../components/testUtils';
 import { renderMember } from '../agent/memberTestUtils';
+import { notices } from '../account/screenTestUtils';
+import { overlayStore } from '../../components/overlay/overlayStore';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('@expo/vector-icons/Entypo', () => 'Entypo');
 
 beforeEach(() => {
+  overlayStore.clear();
   fakeServer(() => ({ code: 0, msg: '', result: {} }));
 });
 afterEach(() => jest.restoreAllMocks());
@@ -106,5 +109,12 @@ describe('User tab', () => {
     fireEvent.press(screen.getByTestId('user.agentPrice'));
     expect(open).toHaveBeenCalledWith('/content/4/detail');
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('"会员代理特价" that the browser cannot open says so', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('blocked'));
+    renderMember(User, 'putong');
+    await act(async () => fireEvent.press(screen.getByTestId('user.agentPrice')));
+    expect(notices()).toEqual([['warn', '无法打开该链接']]);
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Linking, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { connect } from 'react-redux';
 import BaseComponent from '../../components/BaseComponent';
 import AccountHeader, { type MemberRecord } from '../../components/member/AccountHeader';
@@ -10,6 +10,7 @@ import type { RootState } from '../../store';
 import type { OrderNum } from '../../store/reducers';
 import type { TabScreenProps } from '../../navigation/types';
 import { FontSize, PublicStyles, Spacing, ThemeStyle } from '../../utils/style';
+import { openInBrowser } from '../home/pageLinks';
 
 type Props = TabScreenProps<'User'> & {
   login: boolean;
@@ -64,7 +65,7 @@ class User extends BaseComponent<Props> {
   }
 
   private openAgentPrice = () => {
-    Linking.openURL(agentPriceAddress()).catch((err) => console.warn(err));
+    void openInBrowser(agentPriceAddress());
   };
 
   render() {
