@@ -1,12 +1,9 @@
 import { Component } from 'react';
 import Toast from './overlay/Toast';
-import failureNotice from './controls/failureNotice';
+import failureNotice, { NETWORK_FAILURE, isMalformed, refusalText } from './controls/failureNotice';
 import Exception from '../utils/Exception';
-import CodeTable from '../utils/CodeTable';
 
-export const NETWORK_FAILURE = '网络请求失败，请稍后再试';
-
-const codeTable = new CodeTable();
+export { NETWORK_FAILURE, refusalText };
 
 /** What `submit` needs of a model: the refusal it kept when it answered false. */
 interface RefusalHolder {
@@ -27,16 +24,10 @@ export interface SubmitOptions {
   refused?: (e: Exception | undefined) => void;
 }
 
-/** The text of a refusal: the server's `msg`, else the result-code table's text. */
-export function refusalText(e: Exception | undefined): string {
-  const msg = e?.getMessage();
-  return msg ? msg : codeTable.parse(e?.getCode());
-}
-
 const showRefusal = (e: Exception | undefined) => Toast.warn(refusalText(e));
 
 // a record class found the reply missing what it needs: no usable reply
-const isShapeError = (e: Exception) => typeof e.code === 'string' && e.code.endsWith(' interface attribute error');
+const isShapeError = isMalformed;
 
 /** Screen base that drops state updates arriving after unmount. */
 export default class BaseComponent<P = object, S = object> extends Component<P, S> {
