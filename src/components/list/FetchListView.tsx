@@ -90,6 +90,19 @@ interface State<T> {
 /** Under the rows when a later page did not come: a tap asks for that page again. */
 export const RETRY_TEXT = '加载失败，点击重试';
 
+/**
+ * A `changeDataStructurese` that has each record of a page read by a record
+ * class (`read` throws on one it refuses, such as an amount that is no
+ * number) and then appends the records as they came: one refused record makes
+ * the page a page that did not come.
+ */
+export function readBy<T>(read: (record: T) => unknown): (page: T[], shown: T[]) => T[] {
+  return (page, shown) => {
+    for (const record of page) read(record);
+    return [...shown, ...page];
+  };
+}
+
 /** The records of a page, or undefined when the reply has no page in it. */
 function pageRecords(result: unknown): unknown[] | undefined {
   if (typeof result !== 'object' || result === null || Array.isArray(result)) return undefined;
