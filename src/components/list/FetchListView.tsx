@@ -2,7 +2,6 @@ import React, { Component, createRef, isValidElement, memo, type ReactElement, t
 import {
   FlatList,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -21,6 +20,7 @@ import type { EndpointEntry, Envelope } from '../../request/library';
 import Toast from '../overlay/Toast';
 import ListEmptyView from '../controls/ListEmptyView';
 import { FailureView } from '../fetchStatus';
+import RetryLine, { RETRY_TEXT } from '../fetchStatus/RetryLine';
 import LottieAndroidRefreshControl from './refresh/LottieAndroidRefreshControl';
 import LottieIosRefreshControl from './refresh/LottieIosRefreshControl';
 import type { LottieSource, ScrollableProps } from './refresh/refreshTypes';
@@ -87,8 +87,7 @@ interface State<T> {
   failed: boolean;
 }
 
-/** Under the rows when a later page did not come: a tap asks for that page again. */
-export const RETRY_TEXT = '加载失败，点击重试';
+export { RETRY_TEXT };
 
 /**
  * A `changeDataStructurese` that has each record of a page read by a record
@@ -401,9 +400,7 @@ export abstract class FetchListViewBase<T = any> extends Component<FetchListView
     return (
       <>
         {own}
-        <Pressable accessibilityRole="button" onPress={this.retry} style={styles.retry} testID={testID}>
-          <Text style={styles.retryText}>{RETRY_TEXT}</Text>
-        </Pressable>
+        <RetryLine onPress={this.retry} testID={testID} />
       </>
     );
   }
@@ -509,6 +506,4 @@ const styles = StyleSheet.create({
   emptyContent: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fetching: { fontSize: FontSize.subtitle, color: ThemeStyle.ThemeColor, marginTop: Spacing.lg },
-  retry: { alignItems: 'center', paddingVertical: Spacing.lg },
-  retryText: { fontSize: FontSize.body, color: ThemeStyle.ThemeColor },
 });

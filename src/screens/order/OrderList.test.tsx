@@ -9,7 +9,7 @@ import { goodsLine, order } from './orderTestUtils';
 const page = (list: unknown[]) => ({ code: 0, msg: '', result: { total_number: list.length, list } });
 const counts = { code: 0, msg: '', result: { state_new: 0, state_pay: 0, state_send: 0, state_success: 0 } };
 
-function setup(params?: Record<string, unknown>, answer?: (call: Call) => Answer) {
+function setup(params?: Record<string, unknown>, answer?: (call: Call) => Answer | undefined) {
   const rows = [
     order(1, { amount: '12.50' }),
     order(2, { state: 40, if_pay: false, extend_order_goods: [goodsLine(201), goodsLine(202)] }),
