@@ -197,7 +197,7 @@ class Cart extends BaseComponent<Props, State> {
     if (!login) return <CartLoginPrompt navigation={navigation} />;
     if (cartList.length === 0) {
       // lines that never came are no empty cart
-      return failed ? <FailureView autoLayout={false} refresh={() => void this.initCartList()} /> : <CartEmpty />;
+      return failed ? <FailureView autoLayout refresh={() => void this.initCartList()} /> : <CartEmpty />;
     }
     return (
       <View>
@@ -235,6 +235,10 @@ class Cart extends BaseComponent<Props, State> {
     );
   }
 
+  private showsFailure(): boolean {
+    return this.props.login && this.state.failed && this.state.cartList.length === 0;
+  }
+
   renderFooter() {
     const { cartList, checkedGoodsSkuInfoIds, total, totalNum, version } = this.state;
     if (!this.props.login || cartList.length === 0) return null;
@@ -263,6 +267,8 @@ class Cart extends BaseComponent<Props, State> {
       <GestureRoot style={PublicStyles.ViewMax} testID="cart.screen">
         <ScrollView
           style={styles.scroll}
+          // the failure view fills the screen, centred like the lists' own
+          contentContainerStyle={this.showsFailure() ? styles.fill : undefined}
           refreshControl={
             <RefreshControl
               refreshing={this.state.refreshing}
@@ -284,6 +290,7 @@ class Cart extends BaseComponent<Props, State> {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
+  fill: { flexGrow: 1 },
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: ThemeStyle.border },
   all: { marginLeft: Spacing.xs, fontSize: FontSize.body, color: ThemeStyle.text },
   sum: { marginLeft: Spacing.lg, fontSize: FontSize.body, color: ThemeStyle.text },
