@@ -115,12 +115,13 @@ test('a refused delete shows its notice and the reload keeps the line', async ({
   await expect(line(page, 2)).toBeVisible();
 });
 
-test('a list refused with 31001: the notice and the empty cart', async ({ page, request }) => {
+test('a list refused with 31001: the notice and the failure view, no empty cart', async ({ page, request }) => {
   await switchFailure(request, 'cart/list', 'refuse', 31001);
   await seedLogin(page, seededUsers.putong);
   await openCart(page);
   await expect(notice(page, '购物车商品不存在')).toBeVisible();
-  await expect(page.getByTestId('cart.empty')).toContainText('未加入商品，再逛逛吧');
+  await expect(page.getByTestId('status.failure')).toBeVisible();
+  await expect(page.getByTestId('cart.empty')).toHaveCount(0);
   await expect(page.getByTestId('cart.footer')).toHaveCount(0);
 });
 

@@ -119,7 +119,9 @@ test.describe('logged in', () => {
     await switchFailure(request, 'cart/info', 'http500');
     await page.getByTestId('goodsDetail.addCart').click();
     await page.getByTestId('goodsSku.confirm').click();
-    await expect(notice(page, 'HTTP 500')).toBeVisible();
+    // the failure notice, not the error's own text
+    await expect(notice(page, '网络请求失败，请稍后再试')).toBeVisible();
+    await expect(notice(page, 'HTTP 500')).toHaveCount(0);
     await expect(page.getByTestId('goodsSku.confirm')).toBeEnabled();
     expect(await requestsTo(request, 'cart/edit')).toHaveLength(0);
     expect((await cartLine(request, 201))?.goods_num).toBe(2);

@@ -1,11 +1,11 @@
 import { Component } from 'react';
 import Toast from './overlay/Toast';
-import failureNotice from './controls/failureNotice';
+import failureNotice, { NETWORK_FAILURE, isMalformed, refusalText } from './controls/failureNotice';
 import Exception, { FetchFailure } from '../utils/Exception';
 import Common from '../utils/Common';
 import { contentDigest, randomKeyPart } from '../utils/writeKey';
 
-export const NETWORK_FAILURE = '网络请求失败，请稍后再试';
+export { NETWORK_FAILURE, refusalText };
 /** A write that got no reply may still have been done: where to look for it. */
 export const ORDER_RESULT_UNKNOWN = '请求结果未知，请稍后在订单列表查看';
 
@@ -46,12 +46,6 @@ export interface SubmitOptions<V = unknown> {
   onDone?: (value: V) => unknown;
 }
 
-/** The text of a refusal: the server's `msg`, else the result-code table's text. */
-export function refusalText(e: Exception | undefined): string {
-  const msg = e?.getMessage();
-  return msg ? msg : Common.code.parse(e?.getCode());
-}
-
 /** The notices a screen shows for a refusal, by what its screen says. */
 export const Refusal = {
   /** `warn` with the server's `msg`, else the result-code text: where a screen names no notice. */
@@ -68,7 +62,7 @@ export const Refusal = {
 const notSent = (err: unknown) => err instanceof FetchFailure && (err.code === 'need_login' || err.code === -999);
 
 // a record class found the reply missing what it needs: no usable reply
-const isShapeError = (e: Exception) => typeof e.code === 'string' && e.code.endsWith(' interface attribute error');
+const isShapeError = isMalformed;
 
 /** Screen base that drops state updates arriving after unmount. */
 export default class BaseComponent<P = object, S = object> extends Component<P, S> {

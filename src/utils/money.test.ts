@@ -1,4 +1,4 @@
-import { formatCents, formatCentsShort, scaleCents, sumCents, toCents } from './money';
+import { checkMoney, formatCents, formatCentsShort, readsAsMoney, scaleCents, sumCents, toCents } from './money';
 
 describe('money in cents', () => {
   it.each([
@@ -36,5 +36,40 @@ describe('money in cents', () => {
   it('scales by a discount to the nearest cent', () => {
     expect(scaleCents(999, 0.95)).toBe(949);
     expect(scaleCents(1000, 'x')).toBe(1000);
+  });
+});
+
+describe('amounts that read as numbers', () => {
+  it.each([
+    [12.34, true],
+    [0, true],
+    ['12', true],
+    ['12.50', true],
+    [' 8 ', true],
+    ['-0.30', true],
+    ['.5', true],
+    ['abc', false],
+    ['12abc', false],
+    ['1,000', false],
+    ['', false],
+    ['.', false],
+    [NaN, false],
+    [Infinity, false],
+    [true, false],
+    [{}, false],
+  ])('readsAsMoney(%p) is %p', (value, reads) => {
+    expect(readsAsMoney(value)).toBe(reads);
+  });
+
+  it.each([
+    ['readable amounts and absent ones pass', { amount: '3999.00', fee: 0, refund: null }, undefined],
+    ['a text that is no number is refused', { amount: 'abc' }, 'not an amount: amount'],
+    ['NaN is refused', { fee: NaN }, 'not an amount: fee'],
+    ['a required amount must be there', { fee: 1 }, 'no amount: amount'],
+  ])('checkMoney: %s', (_case, record, error) => {
+    const check = () =>
+      checkMoney(record, ['amount', 'fee', 'refund'], error === 'no amount: amount' ? ['amount'] : []);
+    if (error) expect(check).toThrow(error);
+    else expect(check).not.toThrow();
   });
 });

@@ -2,6 +2,34 @@
 // multiplies money works on integer cents so no float noise reaches a screen.
 export type Cents = number;
 
+const AMOUNT_TEXT = /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/;
+
+/** Whether a server amount reads as a number: a finite number, or a text such as "12", "12.5", "-0.30". */
+export function readsAsMoney(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && AMOUNT_TEXT.test(value);
+}
+
+/**
+ * Checks the money fields of a server record: each one the record has (not
+ * absent, not null) must read as a number; `required` ones must be there.
+ * Throws otherwise, as for a missing record: an amount that is not one is
+ * never shown or paid as "¥abc", "¥NaN" or ¥0.
+ */
+export function checkMoney(
+  source: Record<string, unknown>,
+  fields: readonly string[],
+  required: readonly string[] = [],
+): void {
+  for (const field of required) {
+    if (source[field] === undefined || source[field] === null) throw new TypeError(`no amount: ${field}`);
+  }
+  for (const field of fields) {
+    const value = source[field];
+    if (value !== undefined && value !== null && !readsAsMoney(value)) throw new TypeError(`not an amount: ${field}`);
+  }
+}
+
 export function toCents(value: unknown): Cents {
   if (typeof value === 'number') {
     return Number.isFinite(value) ? Math.round(value * 100) : 0;

@@ -14,12 +14,24 @@ interface Props extends StatusViewProps {
 }
 
 /** A status picture centred in its box; with `onPress` the picture is the control. */
-export default function StatusPicture({ autoLayout, height, source, share, defaultHeight, caption, onPress, testID }: Props) {
+export default function StatusPicture({
+  autoLayout,
+  height,
+  source,
+  share,
+  defaultHeight,
+  caption,
+  onPress,
+  testID,
+}: Props) {
   const boxHeight = height ?? defaultHeight;
   const side = autoLayout ? windowWidth / 2 : boxHeight * share;
   const picture = <Image source={source} resizeMode="contain" style={{ width: side, height: side }} />;
   return (
-    <View style={[styles.box, autoLayout ? styles.fill : { height: boxHeight }]} testID={testID ? `${testID}.view` : undefined}>
+    <View
+      style={[styles.box, autoLayout ? styles.fill : { height: boxHeight }]}
+      testID={testID ? `${testID}.view` : undefined}
+    >
       {onPress ? (
         <Pressable accessibilityRole="button" accessibilityLabel={caption} onPress={onPress} testID={testID}>
           {picture}

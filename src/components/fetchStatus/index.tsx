@@ -13,7 +13,15 @@ const pictures = {
 export const FAILURE_TEXT = '网络走丢了，刷新试试';
 
 export function Loading(props: StatusViewProps) {
-  return <StatusPicture {...props} source={pictures.loading} share={0.5} defaultHeight={windowWidth * 0.4} testID="status.loading" />;
+  return (
+    <StatusPicture
+      {...props}
+      source={pictures.loading}
+      share={0.5}
+      defaultHeight={windowWidth * 0.4}
+      testID="status.loading"
+    />
+  );
 }
 
 /** A tap on the picture loads again. */
@@ -33,13 +41,37 @@ export function FailureView(props: StatusViewProps) {
 
 /** The server's message was shown by the action that set "error": only the picture here. */
 export function Error(props: StatusViewProps) {
-  return <StatusPicture {...props} source={pictures.error} share={1} defaultHeight={windowWidth * 0.4} testID="status.error" />;
+  return (
+    <StatusPicture
+      {...props}
+      source={pictures.error}
+      share={1}
+      defaultHeight={windowWidth * 0.4}
+      testID="status.error"
+    />
+  );
 }
 
 export function NullData(props: StatusViewProps) {
-  return <StatusPicture {...props} source={pictures.nullData} share={1} defaultHeight={windowWidth * 0.4} testID="status.nullData" />;
+  return (
+    <StatusPicture
+      {...props}
+      source={pictures.nullData}
+      share={1}
+      defaultHeight={windowWidth * 0.4}
+      testID="status.nullData"
+    />
+  );
 }
 
 export function Login(props: StatusViewProps) {
-  return <StatusPicture {...props} source={pictures.loading} share={0.5} defaultHeight={windowWidth * 0.4} testID="status.login" />;
+  return (
+    <StatusPicture
+      {...props}
+      source={pictures.loading}
+      share={0.5}
+      defaultHeight={windowWidth * 0.4}
+      testID="status.login"
+    />
+  );
 }

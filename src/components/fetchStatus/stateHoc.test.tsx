@@ -61,9 +61,7 @@ describe('stateHoc, plain mode', () => {
     view.rerender(<Plain fetchStatus="success" title="栎禾商城" />);
     expect(content()).toHaveTextContent('栎禾商城');
     expect(mounted).toHaveBeenCalledTimes(1);
-    expect(mounted).toHaveBeenCalledWith(
-      expect.objectContaining({ title: '栎禾商城', stateHOCState: { seen: 0 } }),
-    );
+    expect(mounted).toHaveBeenCalledWith(expect.objectContaining({ title: '栎禾商城', stateHOCState: { seen: 0 } }));
     expect(load).toHaveBeenCalledTimes(1);
   });
 

@@ -300,7 +300,7 @@ describe('add to cart', () => {
 
   it.each([
     ['refused', { code: -1, msg: '查询失败' }, '查询失败'],
-    ['without a reply', new TypeError('Network request failed'), 'Network request failed'],
+    ['without a reply', new TypeError('Network request failed'), '网络请求失败，请稍后再试'],
   ])('a cart line look-up %s stops with its notice: the line is not overwritten', async (_case, reply, text) => {
     const { calls } = fakeServer((call) => (call.url.includes('cart/info') ? reply : { code: 0, msg: '', result: { state: true } }));
     const { closeModal } = renderPanel();

@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { FlatList, Platform, RefreshControl, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import FetchListView, { type FetchListViewProps } from './FetchListView';
+import FetchListView, { RETRY_TEXT, type FetchListViewProps } from './FetchListView';
 import { overlayStore } from '../overlay/overlayStore';
 import { deferred, fakeServer, type Call, type Deferred } from '../testUtils';
 
@@ -17,7 +17,10 @@ function pagedReply(total: number | undefined, call: Call, prefix = 'g') {
   const page = Number(call.params.page);
   const rows = Number(call.params.rows);
   const count = Math.max(0, Math.min(rows, (total ?? rows) - (page - 1) * rows));
-  const list = Array.from({ length: count }, (_, i) => ({ id: (page - 1) * rows + i + 1, title: `${prefix}${(page - 1) * rows + i + 1}` }));
+  const list = Array.from({ length: count }, (_, i) => ({
+    id: (page - 1) * rows + i + 1,
+    title: `${prefix}${(page - 1) * rows + i + 1}`,
+  }));
   return { code: 0, msg: '成功', result: total === undefined ? { list } : { total_number: total, list } };
 }
 
@@ -113,7 +116,11 @@ describe('the end of the list in the browser', () => {
   const list = () => screen.getByTestId('goods.list');
   const scrollTo = (offset: number, content: number, visible = 748) =>
     fireEvent.scroll(list(), {
-      nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: 375, height: content }, layoutMeasurement: { width: 375, height: visible } },
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width: 375, height: content },
+        layoutMeasurement: { width: 375, height: visible },
+      },
     });
   const pages = (calls: Call[]) => calls.map((c) => c.params.page);
 
@@ -197,7 +204,13 @@ describe('steering from the screen', () => {
     await waitFor(() => expect(shown()).toHaveLength(30));
     round = 'b';
     act(() => ref.current!.manuallyRefresh());
-    await waitFor(() => expect(shown().map((r) => r.title).slice(0, 1)).toEqual(['b1']));
+    await waitFor(() =>
+      expect(
+        shown()
+          .map((r) => r.title)
+          .slice(0, 1),
+      ).toEqual(['b1']),
+    );
     expect(shown()).toHaveLength(20);
     expect(server.calls.map((c) => c.params.page)).toEqual([1, 2, 1]);
     expect(scroll).not.toHaveBeenCalled();
@@ -226,13 +239,16 @@ describe('steering from the screen', () => {
 
 describe('refusals and failures', () => {
   it('shows a refused page as a warning, keeps the records and asks for nothing more until a refresh', async () => {
-    const server = fakeServer((call) => (call.params.page === 2 ? { code: -1, msg: '服务繁忙' } : pagedReply(60, call)));
+    const server = fakeServer((call) =>
+      call.params.page === 2 ? { code: -1, msg: '服务繁忙' } : pagedReply(60, call),
+    );
     const getNativeData = jest.fn();
     const ref = renderList({ getNativeData });
     await waitFor(() => expect(shown()).toHaveLength(20));
     endReached();
     await waitFor(() => expect(notices()).toEqual([['warn', '服务繁忙']]));
     expect(shown()).toHaveLength(20);
+    expect(screen.getByText(RETRY_TEXT)).toBeTruthy();
     expect(getNativeData).toHaveBeenCalledTimes(1);
     endReached();
     await act(async () => undefined);
@@ -243,11 +259,11 @@ describe('refusals and failures', () => {
     expect(server.calls[2]!.params.page).toBe(1);
   });
 
-  it('a failed request calls no getNativeData and asks for nothing more', async () => {
+  it('a failed request calls no getNativeData and asks for nothing more by itself', async () => {
     const server = fakeServer(() => new TypeError('Network request failed'));
     const getNativeData = jest.fn();
     renderList({ getNativeData });
-    await waitFor(() => expect(notices()).toEqual([['warn', '网络走丢了，刷新试试']]));
+    expect(await screen.findByTestId('status.failure')).toBeTruthy();
     endReached();
     await act(async () => undefined);
     expect(server.calls).toHaveLength(1);
@@ -290,10 +306,107 @@ describe('the empty view', () => {
   it('hands the screen own empty view whether records may still come', async () => {
     const first = deferred();
     fakeServer(() => first.promise);
-    const ListEmptyComponent = jest.fn(({ fetchAllow }: { fetchAllow: boolean }) => <Text>{fetchAllow ? '加载中' : '没有订单'}</Text>);
+    const ListEmptyComponent = jest.fn(({ fetchAllow }: { fetchAllow: boolean }) => (
+      <Text>{fetchAllow ? '加载中' : '没有订单'}</Text>
+    ));
     renderList({ ListEmptyComponent });
     expect(await screen.findByText('加载中')).toBeTruthy();
     await act(async () => first.resolve({ code: 0, msg: '', result: { total_number: 0, list: [] } }));
     expect(screen.getByText('没有订单')).toBeTruthy();
+  });
+});
+
+describe('a page that did not come is no empty list', () => {
+  const failureShown = () => screen.queryByTestId('status.failure') !== null;
+  const emptyShown = () => screen.queryByText('暂时没有相关信息') !== null;
+
+  it.each([
+    ['no reply', () => new TypeError('Network request failed')],
+    ['a refusal', () => ({ code: -1, msg: '服务繁忙' })],
+    ['code 0 with result null', () => ({ code: 0, msg: '', result: null })],
+    ['a result that is a text', () => ({ code: 0, msg: '', result: 'list' })],
+    ['a list that is not a list', () => ({ code: 0, msg: '', result: { total_number: 3, list: 'abc' } })],
+    ['a result without its list', () => ({ code: 0, msg: '', result: { total_number: 3 } })],
+  ])('a first page with %s shows the failure view, never the empty view; a tap loads it again', async (_name, bad) => {
+    let broken = true;
+    const server = fakeServer((call) => (broken ? (bad() as never) : pagedReply(3, call)));
+    renderList();
+    await waitFor(() => expect(failureShown()).toBe(true));
+    expect(screen.getByText('网络走丢了，刷新试试')).toBeTruthy();
+    expect(emptyShown()).toBe(false);
+    expect(screen.queryByText('正在获取数据')).toBeNull();
+
+    broken = false;
+    fireEvent.press(screen.getByTestId('status.failure'));
+    await waitFor(() => expect(shown()).toHaveLength(3));
+    expect(server.calls.map((c) => c.params.page)).toEqual([1, 1]);
+    expect(failureShown()).toBe(false);
+  });
+
+  it('a real empty page shows the empty view and no failure', async () => {
+    fakeServer(() => ({ code: 0, msg: '', result: { total_number: 0, list: [] } }));
+    renderList();
+    await waitFor(() => expect(emptyShown()).toBe(true));
+    expect(failureShown()).toBe(false);
+    expect(notices()).toEqual([]);
+  });
+
+  it('a page the screen merger refuses is a failed page', async () => {
+    fakeServer((call) => pagedReply(3, call));
+    renderList({
+      changeDataStructurese: () => {
+        throw new Error('bad row');
+      },
+    });
+    await waitFor(() => expect(failureShown()).toBe(true));
+  });
+
+  it('a later page that fails keeps the rows and offers a retry of that page under them', async () => {
+    let broken = true;
+    const server = fakeServer((call) =>
+      call.params.page === 2 && broken ? new TypeError('Network request failed') : pagedReply(30, call),
+    );
+    renderList();
+    await waitFor(() => expect(shown()).toHaveLength(20));
+    endReached();
+    await waitFor(() => expect(screen.getByTestId('goods.list.retry')).toBeTruthy());
+    expect(shown()).toHaveLength(20);
+    expect(failureShown()).toBe(false);
+    // scrolling does not hammer the server
+    endReached();
+    await act(async () => undefined);
+    expect(server.calls).toHaveLength(2);
+
+    broken = false;
+    fireEvent.press(screen.getByTestId('goods.list.retry'));
+    await waitFor(() => expect(shown()).toHaveLength(30));
+    expect(server.calls.map((c) => c.params.page)).toEqual([1, 2, 2]);
+    expect(screen.queryByTestId('goods.list.retry')).toBeNull();
+  });
+
+  it('new parameters empty the list at once: a failed load never shows the old rows', async () => {
+    const server = fakeServer((call) =>
+      call.params.state_type === 'new' ? new TypeError('Network request failed') : pagedReply(5, call, 'old'),
+    );
+    const ref = renderList({ fetchParams: { state_type: 'old' } });
+    await waitFor(() => expect(shown()).toHaveLength(5));
+
+    act(() => ref.current!.setFetchParams({ state_type: 'new' }));
+    expect(shown()).toEqual([]);
+    expect(screen.getByText('正在获取数据')).toBeTruthy();
+    await waitFor(() => expect(failureShown()).toBe(true));
+    expect(shown()).toEqual([]);
+    expect(server.calls[1]!.params.state_type).toBe('new');
+  });
+
+  it('a refresh that fails keeps the rows of the same parameters and offers the retry', async () => {
+    let broken = false;
+    fakeServer((call) => (broken ? new TypeError('Network request failed') : pagedReply(5, call)));
+    const ref = renderList();
+    await waitFor(() => expect(shown()).toHaveLength(5));
+    broken = true;
+    act(() => ref.current!.manuallyRefresh());
+    await waitFor(() => expect(screen.getByTestId('goods.list.retry')).toBeTruthy());
+    expect(shown()).toHaveLength(5);
   });
 });

@@ -19,7 +19,8 @@ import { Fetch } from '../../request';
 import type { EndpointEntry, Envelope } from '../../request/library';
 import Toast from '../overlay/Toast';
 import ListEmptyView from '../controls/ListEmptyView';
-import failureNotice from '../controls/failureNotice';
+import { FailureView } from '../fetchStatus';
+import RetryLine, { RETRY_TEXT } from '../fetchStatus/RetryLine';
 import LottieAndroidRefreshControl from './refresh/LottieAndroidRefreshControl';
 import LottieIosRefreshControl from './refresh/LottieIosRefreshControl';
 import type { LottieSource, ScrollableProps } from './refresh/refreshTypes';
@@ -82,6 +83,30 @@ interface State<T> {
   fetchAllow: boolean;
   /** A request of the current generation is under way. */
   loading: boolean;
+  /** The last page asked for did not come (no reply, a refusal or a reply of the wrong shape). */
+  failed: boolean;
+}
+
+export { RETRY_TEXT };
+
+/**
+ * A `changeDataStructurese` that has each record of a page read by a record
+ * class (`read` throws on one it refuses, such as an amount that is no
+ * number) and then appends the records as they came: one refused record makes
+ * the page a page that did not come.
+ */
+export function readBy<T>(read: (record: T) => unknown): (page: T[], shown: T[]) => T[] {
+  return (page, shown) => {
+    for (const record of page) read(record);
+    return [...shown, ...page];
+  };
+}
+
+/** The records of a page, or undefined when the reply has no page in it. */
+function pageRecords(result: unknown): unknown[] | undefined {
+  if (typeof result !== 'object' || result === null || Array.isArray(result)) return undefined;
+  const list = (result as { list?: unknown }).list;
+  return Array.isArray(list) ? list : undefined;
 }
 
 // Rows of several records are drawn by the list itself rather than by the
@@ -198,7 +223,7 @@ export abstract class FetchListViewBase<T = any> extends Component<FetchListView
   constructor(props: FetchListViewProps<T>) {
     super(props);
     this.params = { ...props.fetchParams, page: 1, rows: ROWS };
-    this.state = { dataSource: [], fetchParams: this.params, fetchAllow: true, loading: false };
+    this.state = { dataSource: [], fetchParams: this.params, fetchAllow: true, loading: false, failed: false };
   }
 
   abstract render(): ReactElement;
@@ -216,63 +241,78 @@ export abstract class FetchListViewBase<T = any> extends Component<FetchListView
     if (!this.allow) return;
     this.allow = false;
     const generation = this.generation;
-    this.setState({ fetchAllow: false, loading: true });
+    this.setState({ fetchAllow: false, loading: true, failed: false });
     let reply: Envelope;
     try {
       reply = await Fetch.fetch({ api: this.props.api, params: { ...this.params } });
-    } catch (err) {
-      if (generation !== this.generation) return;
-      this.setState({ loading: false });
-      failureNotice(err, '网络走丢了，刷新试试');
-      this.finishRefresh();
+    } catch {
+      // the list itself says so: the failure view, or the retry under the rows
+      if (generation === this.generation) this.pageFailed();
       return;
     }
     if (generation !== this.generation) return;
-    if (reply?.code === 0) {
-      this.listViewRender(reply.result);
-      this.props.getNativeData?.(reply);
-    } else {
-      // No more pages until the list is refreshed, reloaded or given new parameters.
+    if (reply?.code !== 0) {
       Toast.warn(reply?.msg || Common.code.parse(reply?.code));
-      this.setState({ loading: false });
-      this.finishRefresh();
+      this.pageFailed();
+      return;
     }
+    if (this.listViewRender(reply.result)) this.props.getNativeData?.(reply);
+    else this.pageFailed();
   };
 
-  /** Takes one page (the reply's `result`) into the list. */
-  listViewRender = (result: { total_number?: unknown; list?: unknown } | undefined): void => {
+  // No more pages until the shopper retries, or the list is refreshed, reloaded
+  // or given new parameters; the page counter still names the page that failed.
+  private pageFailed(): void {
+    this.setState({ loading: false, failed: true });
+    this.finishRefresh();
+  }
+
+  /**
+   * Takes one page (the reply's `result`) into the list. A result without a
+   * list of records, or whose records the screen's merger refuses, is not a
+   * page: nothing is taken and the answer is false.
+   */
+  listViewRender = (result: unknown): boolean => {
+    const list = pageRecords(result) as T[] | undefined;
+    if (!list) return false;
     const page = Number(this.params.page) || 1;
     const rows = Number(this.params.rows) || ROWS;
-    this.params = { ...this.params, page: page + 1 };
-    const total = Number(result?.total_number) || 0;
-    this.allow = Math.ceil(total / rows) > page;
-    const list = (Array.isArray(result?.list) ? result.list : []) as T[];
     const merge = this.props.changeDataStructurese;
+    let dataSource: T[];
+    try {
+      const shown = page === 1 ? [] : this.state.dataSource;
+      dataSource = merge ? merge(list, shown) : [...shown, ...list];
+    } catch {
+      return false;
+    }
+    this.params = { ...this.params, page: page + 1 };
+    const total = Number((result as { total_number?: unknown }).total_number) || 0;
+    this.allow = Math.ceil(total / rows) > page;
     const fetchParams = this.params;
     const fetchAllow = this.allow;
-    this.setState(
-      (prev) => ({
-        dataSource:
-          page === 1
-            ? merge
-              ? merge(list, [])
-              : list
-            : merge
-              ? merge(list, prev.dataSource)
-              : [...prev.dataSource, ...list],
-        fetchParams,
-        fetchAllow,
-        loading: false,
-      }),
-      () => this.finishRefresh(),
-    );
+    this.setState({ dataSource, fetchParams, fetchAllow, loading: false, failed: false }, () => this.finishRefresh());
+    return true;
   };
 
-  private reload(): void {
+  /** Asks again for the page that did not come. */
+  retry = (): void => {
+    this.allow = true;
+    this.setState({ fetchAllow: true, failed: false });
+    void this.fetchData();
+  };
+
+  /** From page 1; `empty` drops the rows at once (they belong to parameters no longer shown). */
+  private reload(empty = false): void {
     this.generation += 1;
     this.allow = true;
     this.params = { ...this.params, page: 1 };
-    this.setState({ fetchParams: this.params, fetchAllow: true });
+    const fetchParams = this.params;
+    this.setState((prev) => ({
+      fetchParams,
+      fetchAllow: true,
+      failed: false,
+      dataSource: empty ? [] : prev.dataSource,
+    }));
     void this.fetchData();
   }
 
@@ -291,7 +331,7 @@ export abstract class FetchListViewBase<T = any> extends Component<FetchListView
   setFetchParams = (params: Params): void => {
     this.listRef.current?.scrollToOffset({ offset: 0, animated: false });
     this.params = removeEmpty({ ...this.params, ...params, page: 1, rows: ROWS });
-    this.reload();
+    this.reload(true);
   };
 
   private finishRefresh(): void {
@@ -339,6 +379,8 @@ export abstract class FetchListViewBase<T = any> extends Component<FetchListView
   }
 
   private renderEmpty(): ReactElement | null {
+    // A page that never came is no empty list: the failure view, tapped to ask again.
+    if (this.state.failed) return <FailureView autoLayout refresh={this.retry} />;
     // While the first page loads the list is "fetching", not "empty".
     const fetchAllow = this.state.fetchAllow || this.state.loading;
     if (this.props.ListEmptyComponent) return this.props.ListEmptyComponent({ fetchAllow });
@@ -347,6 +389,19 @@ export abstract class FetchListViewBase<T = any> extends Component<FetchListView
         {fetchAllow ? null : <ListEmptyView />}
         <Text style={styles.fetching}>{fetchAllow ? '正在获取数据' : ''}</Text>
       </View>
+    );
+  }
+
+  private renderFooter(): ReactElement | null {
+    const Footer = this.props.ListFooterComponent;
+    const own = Footer ? isValidElement(Footer) ? Footer : <Footer /> : null;
+    if (!this.state.failed || this.state.dataSource.length === 0) return own;
+    const testID = this.props.testID ? `${this.props.testID}.retry` : undefined;
+    return (
+      <>
+        {own}
+        <RetryLine onPress={this.retry} testID={testID} />
+      </>
     );
   }
 
@@ -397,7 +452,7 @@ export abstract class FetchListViewBase<T = any> extends Component<FetchListView
         style={[styles.list, p.style]}
         contentContainerStyle={[p.contentContainerStyle, empty && styles.emptyContent]}
         ListHeaderComponent={p.ListHeaderComponent}
-        ListFooterComponent={p.ListFooterComponent}
+        ListFooterComponent={this.renderFooter()}
         ListEmptyComponent={this.renderEmpty()}
         onEndReached={this.onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}

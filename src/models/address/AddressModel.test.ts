@@ -54,11 +54,23 @@ describe('address record classes', () => {
   });
 
   it.each([
-    ['no single address', () => new AddressInfoInterface(undefined as never), 'AddressInfoInterface interface attribute error'],
+    [
+      'no single address',
+      () => new AddressInfoInterface(undefined as never),
+      'AddressInfoInterface interface attribute error',
+    ],
     ['no row', () => new AddressListInfoInterface(null as never), 'AddressListInfoInterface interface attribute error'],
     ['no page', () => new AddressListInterface(undefined as never), 'AddressListInterface interface attribute error'],
-    ['a page without a list', () => new AddressListInterface({ total_number: 1 } as never), 'AddressListInterface interface attribute error'],
-    ['a page with a missing row', () => new AddressListInterface({ total_number: 1, list: [undefined] } as never), 'AddressListInterface interface attribute error'],
+    [
+      'a page without a list',
+      () => new AddressListInterface({ total_number: 1 } as never),
+      'AddressListInterface interface attribute error',
+    ],
+    [
+      'a page with a missing row',
+      () => new AddressListInterface({ total_number: 1, list: [undefined] } as never),
+      'AddressListInterface interface attribute error',
+    ],
   ])('%s fails with the class name', (_case, build, code) => {
     expect(codeOf(build)).toBe(code);
   });
@@ -69,15 +81,32 @@ describe('AddressModel', () => {
 
   // a GET carries its parameters in the query, as texts
   it.each([
-    ['list', 'address/list', { userToken: 't', page: 1 }, { userToken: 't', page: '1' }, { code: 0, msg: '', result: { total_number: 1, list: [row] } }, AddressListInterface],
+    [
+      'list',
+      'address/list',
+      { userToken: 't', page: 1 },
+      { userToken: 't', page: '1' },
+      { code: 0, msg: '', result: { total_number: 1, list: [row] } },
+      AddressListInterface,
+    ],
     ['info', 'address/info', { id: 1 }, { id: '1' }, { code: 0, msg: '', result: { info: row } }, AddressInfoInterface],
-    ['getDefault', 'address/default', { userToken: 't' }, { userToken: 't' }, { code: 0, msg: '', result: { info: row } }, AddressInfoInterface],
-  ] as const)('%s sends its parameters unchanged to %s and answers its record', async (op, path, params, query, reply, Record) => {
-    const { calls } = fakeServer(() => reply);
-    const answer = await model()[op]({ ...params });
-    expect(calls.map((c) => [c.url.split('?')[0], c.method, c.params])).toEqual([[`/server/${path}`, 'GET', query]]);
-    expect(answer).toBeInstanceOf(Record);
-  });
+    [
+      'getDefault',
+      'address/default',
+      { userToken: 't' },
+      { userToken: 't' },
+      { code: 0, msg: '', result: { info: row } },
+      AddressInfoInterface,
+    ],
+  ] as const)(
+    '%s sends its parameters unchanged to %s and answers its record',
+    async (op, path, params, query, reply, Record) => {
+      const { calls } = fakeServer(() => reply);
+      const answer = await model()[op]({ ...params });
+      expect(calls.map((c) => [c.url.split('?')[0], c.method, c.params])).toEqual([[`/server/${path}`, 'GET', query]]);
+      expect(answer).toBeInstanceOf(Record);
+    },
+  );
 
   it.each([
     ['add', 'address/add', { truename: '赵六', is_default: 1, userToken: 't' }],
@@ -98,7 +127,12 @@ describe('AddressModel', () => {
 
   it.each([
     ['a refusal', { code: 40002, msg: '地址不存在' }, 40002, '地址不存在'],
-    ['a reply without the record', { code: 0, msg: '', result: {} }, 'AddressInfoInterface interface attribute error', undefined],
+    [
+      'a reply without the record',
+      { code: 0, msg: '', result: {} },
+      'AddressInfoInterface interface attribute error',
+      undefined,
+    ],
   ])('%s answers false and keeps the Exception', async (_case, reply, code, message) => {
     fakeServer(() => reply);
     const m = model();

@@ -1,5 +1,5 @@
 import Interface from '../Interface';
-import { toCents } from '../../utils/money';
+import { checkMoney, toCents } from '../../utils/money';
 
 export interface BuyCalculateSource {
   goods_amount?: number | string;
@@ -23,6 +23,8 @@ class BuyCalculateInterface extends Interface {
     super();
     Interface.guard('BuyCalculateInterface', () => {
       if (!source || typeof source !== 'object') throw new Error('no calculation');
+      // without a readable amount to pay there is nothing to submit
+      checkMoney(source as Record<string, unknown>, ['goods_amount', 'pay_amount', 'pay_freight_fee'], ['pay_amount']);
       this.goods_amount = source.goods_amount;
       this.pay_amount = source.pay_amount;
       this.goods_freight_list = source.goods_freight_list;

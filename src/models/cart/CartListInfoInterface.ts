@@ -1,4 +1,5 @@
 import Interface from '../Interface';
+import { checkMoney } from '../../utils/money';
 
 export interface CartSpecEntry {
   id?: number;
@@ -62,6 +63,7 @@ class CartListInfoInterface extends Interface {
     super();
     Interface.guard('CartListInfoInterface', () => {
       if (source === undefined || source === null || typeof source !== 'object') throw new Error('no cart line');
+      checkMoney(source as Record<string, unknown>, ['goods_price', 'goods_freight_fee']);
       const self = this as Record<string, unknown>;
       for (const key of FIELDS) if (key in source) self[key] = source[key];
     });

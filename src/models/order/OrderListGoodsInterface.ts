@@ -1,5 +1,8 @@
 import Interface from '../Interface';
 import type { GoodsSpecEntry, Source } from './OrderFields';
+import { checkMoney } from '../../utils/money';
+
+const LINE_AMOUNTS = ['goods_price', 'goods_pay_price', 'goods_freight_fee'] as const;
 
 /** The goods-line fields every order goods record copies. */
 export abstract class OrderGoodsFields extends Interface {
@@ -23,6 +26,7 @@ export abstract class OrderGoodsFields extends Interface {
   refund_id?: number;
 
   protected copyGoods(source: Source): void {
+    checkMoney(source, LINE_AMOUNTS);
     this.id = source.id;
     this.goods_id = source.goods_id;
     this.order_id = source.order_id;

@@ -1,6 +1,17 @@
 import Interface from '../Interface';
 import OrderListGoodsInterface from './OrderListGoodsInterface';
 import type { OrderExtend, Source } from './OrderFields';
+import { checkMoney } from '../../utils/money';
+
+const ORDER_AMOUNTS = [
+  'goods_amount',
+  'amount',
+  'pd_amount',
+  'freight_fee',
+  'freight_unified_fee',
+  'freight_template_fee',
+  'refund_amount',
+] as const;
 
 /** The order fields that the list row and the detail record both copy. */
 export abstract class OrderRecordFields extends Interface {
@@ -36,6 +47,7 @@ export abstract class OrderRecordFields extends Interface {
   if_receive?: boolean;
 
   protected copyOrder(source: Source): void {
+    checkMoney(source, ORDER_AMOUNTS);
     this.id = source.id;
     this.sn = source.sn;
     this.pay_sn = source.pay_sn;

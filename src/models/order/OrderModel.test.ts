@@ -8,6 +8,9 @@ import OrderListInfoInterface from './OrderListInfoInterface';
 import OrderStateNumInterface from './OrderStateNumInterface';
 import { FetchFailure } from '../../utils/Exception';
 import { codeOf, fakeServer } from '../../components/testUtils';
+import CartListInfoInterface from '../cart/CartListInfoInterface';
+import BuyCalculateInterface from '../buy/BuyCalculateInterface';
+import RefundListInfoInterface from '../refund/RefundListInfoInterface';
 
 const spec = [
   { name: '颜色', value_id: 11, value_name: '曜石黑' },
@@ -193,6 +196,50 @@ describe('order record classes', () => {
     ['no counts', () => new OrderStateNumInterface(null as never), 'OrderStateNumInterface interface attribute error'],
   ])('%s fails with the class name', (_case, build, code) => {
     expect(codeOf(build)).toBe(code);
+  });
+});
+
+describe('money fields that are no amounts', () => {
+  // a record whose amount is no number is refused like a missing one: the screen takes its failure road
+  it.each([
+    ['OrderListInfoInterface', 'amount', (v: unknown) => new OrderListInfoInterface({ ...order, amount: v })],
+    ['OrderInfoInfoInterface', 'freight_fee', (v: unknown) => new OrderInfoInfoInterface({ ...order, freight_fee: v })],
+    [
+      'OrderListInfoInterface',
+      'goods_price',
+      (v: unknown) => new OrderListInfoInterface({ ...order, extend_order_goods: [{ ...line, goods_price: v }] }),
+    ],
+    [
+      'OrderGoodsInfoInfoInterface',
+      'goods_pay_price',
+      (v: unknown) => new OrderGoodsInfoInfoInterface({ ...line, goods_pay_price: v }),
+    ],
+    [
+      'CartListInfoInterface',
+      'goods_price',
+      (v: unknown) => new CartListInfoInterface({ id: 1, goods_price: v as string }),
+    ],
+    [
+      'BuyCalculateInterface',
+      'pay_amount',
+      (v: unknown) => new BuyCalculateInterface({ goods_amount: 1, pay_amount: v as string }),
+    ],
+    [
+      'RefundListInfoInterface',
+      'refund_amount',
+      (v: unknown) => new RefundListInfoInterface({ id: 1, goods_spec: [], refund_amount: v }),
+    ],
+  ])('%s refuses %s "abc" and NaN, and takes "12.50"', (name, _field, build) => {
+    expect(codeOf(() => build('abc'))).toBe(`${name} interface attribute error`);
+    expect(codeOf(() => build(Number.NaN))).toBe(`${name} interface attribute error`);
+    expect(codeOf(() => build('12.50'))).toBe('no failure');
+  });
+
+  it('a calculation without pay_amount is refused; other absent amounts are not', () => {
+    expect(codeOf(() => new BuyCalculateInterface({ goods_amount: 1 }))).toBe(
+      'BuyCalculateInterface interface attribute error',
+    );
+    expect(codeOf(() => new OrderListInfoInterface({ ...order, refund_amount: undefined }))).toBe('no failure');
   });
 });
 

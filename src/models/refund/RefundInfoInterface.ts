@@ -1,5 +1,8 @@
 import Interface from '../Interface';
 import { specPieces, type GoodsSpecEntry, type Source } from '../order/OrderFields';
+import { checkMoney } from '../../utils/money';
+
+const REFUND_AMOUNTS = ['goods_pay_price', 'goods_freight_fee', 'refund_amount', 'order_amount'] as const;
 
 /** Whole seconds left until a deadline (Unix seconds), truncated toward zero; 0 when there is none. */
 export function secondsLeft(deadline: unknown, nowMs: number = Date.now()): number {
@@ -62,6 +65,7 @@ export abstract class RefundFields extends Interface {
   send_expiry_seconds = 0;
 
   protected copyRefund(source: Source): void {
+    checkMoney(source, REFUND_AMOUNTS);
     this.id = source.id;
     this.order_id = source.order_id;
     this.order_sn = source.order_sn;

@@ -1,16 +1,19 @@
 import React from 'react';
-import { ScrollView, Text } from 'react-native';
-import BaseComponent, { NETWORK_FAILURE } from '../../components/BaseComponent';
+import { ScrollView, Text, View } from 'react-native';
+import BaseComponent from '../../components/BaseComponent';
+import { FailureView } from '../../components/fetchStatus';
 import { Cell } from '../../components/form';
 import Toast from '../../components/overlay/Toast';
-import failureNotice from '../../components/controls/failureNotice';
 import { Fetch } from '../../request';
 import { ShopApi } from '../../endpoints';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { PublicStyles } from '../../utils/style';
 
 type Field = 'serviceTel' | 'serviceWechat1' | 'serviceWechat2' | 'serviceWechat3' | 'tousuTel';
-type State = Partial<Record<Field, unknown>>;
+type State = Partial<Record<Field, unknown>> & {
+  /** The contacts did not come (refused, no reply, no record): the failure view with its retry. */
+  failed?: boolean;
+};
 
 const rows: { field: Field; label: string }[] = [
   { field: 'serviceTel', label: '客服电话' },
@@ -27,13 +30,23 @@ export default class ContactService extends BaseComponent<RootStackScreenProps<'
   state: State = {};
 
   componentDidMount(): void {
+    this.load();
+  }
+
+  load = (): void => {
+    this.setState({ failed: false });
     Fetch.fetch({ api: ShopApi.services, params: {} })
       .then((e) => {
         if (e.code !== 0) {
           Toast.warn('获取客服信息出错，请稍后再试。');
+          this.setState({ failed: true });
           return;
         }
-        const info = (e.result?.info ?? {}) as State;
+        const info = e.result?.info as State | undefined;
+        if (typeof info !== 'object' || info === null || Array.isArray(info)) {
+          this.setState({ failed: true });
+          return;
+        }
         this.setState({
           serviceTel: info.serviceTel,
           serviceWechat1: info.serviceWechat1,
@@ -42,10 +55,17 @@ export default class ContactService extends BaseComponent<RootStackScreenProps<'
           tousuTel: info.tousuTel,
         });
       })
-      .catch((err) => failureNotice(err, NETWORK_FAILURE));
-  }
+      .catch(() => this.setState({ failed: true }));
+  };
 
   render() {
+    if (this.state.failed) {
+      return (
+        <View style={PublicStyles.ViewMax} testID="contactService.screen">
+          <FailureView autoLayout refresh={this.load} />
+        </View>
+      );
+    }
     return (
       <ScrollView style={PublicStyles.ViewMax} testID="contactService.screen">
         {rows

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import About from './About';
 import ContactService from './ContactService';
@@ -92,13 +92,22 @@ describe('ContactService', () => {
     expect(callsTo(calls, 'shop/services').map((c) => c.params)).toEqual([{}]);
   });
 
-  it.each<[string, Answer, string]>([
-    ['a refusal', { code: -1, msg: '失败' }, '获取客服信息出错，请稍后再试。'],
-    ['a failed request', new TypeError('Failed to fetch'), '网络请求失败，请稍后再试'],
-  ])('%s: the notice and an empty list', async (_case, answer, text) => {
-    contact(answer);
-    await waitFor(() => expect(notices()).toEqual([['warn', text]]));
+  it.each<[string, Answer, string[][]]>([
+    ['a refusal', { code: -1, msg: '失败' }, [['warn', '获取客服信息出错，请稍后再试。']]],
+    ['a failed request', new TypeError('Failed to fetch'), []],
+    ['code 0 with result null', ok(null), []],
+    ['a reply without its record', ok({}), []],
+  ])('%s: the failure view, whose tap loads again', async (_case, answer, shown) => {
+    let broken = true;
+    const { calls } = fakeServer(() => (broken ? answer : ok({ info: { serviceTel: '400-820-6688' } })));
+    renderMember(ContactService, null);
+    expect(await screen.findByTestId('status.failure')).toBeTruthy();
+    expect(notices()).toEqual(shown);
     expect(rowTexts()).toEqual(['contactService.screen']);
+    broken = false;
+    fireEvent.press(screen.getByTestId('status.failure'));
+    expect(await screen.findByTestId('contactService.serviceTel')).toHaveTextContent('客服电话400-820-6688');
+    expect(callsTo(calls, 'shop/services')).toHaveLength(2);
   });
 });
 

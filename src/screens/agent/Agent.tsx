@@ -12,6 +12,8 @@ import { UserApi } from '../../endpoints';
 import type { RootState } from '../../store';
 import type { TabScreenProps } from '../../navigation/types';
 import { FontSize, PublicStyles, Spacing, ThemeStyle } from '../../utils/style';
+import RetryLine from '../../components/fetchStatus/RetryLine';
+import { checkMoney } from '../../utils/money';
 import { isAgent, isDiamondAgent } from './memberLevel';
 import { AGENT_INFO_ERROR } from './agentTexts';
 
@@ -31,6 +33,28 @@ interface State {
   monthAgentEarnAmount: Amount;
   agentTotalAmount: Amount;
   agentTixianAmount: Amount;
+  /** The figures did not come: they keep what they showed, with a retry under them. */
+  failed: boolean;
+}
+
+const AMOUNTS = [
+  'todayAgentEarnAmount',
+  'totalFanQianAmount',
+  'monthAgentEarnAmount',
+  'agentTotalAmount',
+  'agentTixianAmount',
+] as const;
+
+/** The figures of a reply, or undefined when it holds no record of readable amounts. */
+function figuresOf(info: unknown): Record<(typeof AMOUNTS)[number], unknown> | undefined {
+  if (typeof info !== 'object' || info === null || Array.isArray(info)) return undefined;
+  const record = info as Record<string, unknown>;
+  try {
+    checkMoney(record, AMOUNTS);
+  } catch {
+    return undefined;
+  }
+  return record;
 }
 
 // the panels' own label and amount colours
@@ -75,6 +99,7 @@ class Agent extends BaseComponent<Props, State> {
     monthAgentEarnAmount: 0,
     agentTotalAmount: 0,
     agentTixianAmount: 0,
+    failed: false,
   };
 
   private unsubscribe?: () => void;
@@ -102,20 +127,30 @@ class Agent extends BaseComponent<Props, State> {
     if (!login || !isAgent(userInfo)) return;
     Fetch.fetch({ api: UserApi.agentAmount, params: { userToken } })
       .then((e) => {
-        if (e.code === 0) {
-          const info = (e.result?.info ?? {}) as Partial<State>;
-          this.setState({
-            todayAgentEarnAmount: info.todayAgentEarnAmount,
-            totalFanQianAmount: info.totalFanQianAmount,
-            monthAgentEarnAmount: info.monthAgentEarnAmount,
-            agentTotalAmount: info.agentTotalAmount,
-            agentTixianAmount: info.agentTixianAmount,
-          });
-        } else {
+        if (e.code !== 0) {
           Toast.warn(AGENT_INFO_ERROR);
+          this.setState({ failed: true });
+          return;
         }
+        const info = figuresOf(e.result?.info);
+        if (!info) {
+          failureNotice(e, NETWORK_FAILURE);
+          this.setState({ failed: true });
+          return;
+        }
+        this.setState({
+          todayAgentEarnAmount: info.todayAgentEarnAmount,
+          totalFanQianAmount: info.totalFanQianAmount,
+          monthAgentEarnAmount: info.monthAgentEarnAmount,
+          agentTotalAmount: info.agentTotalAmount,
+          agentTixianAmount: info.agentTixianAmount,
+          failed: false,
+        });
       })
-      .catch((err) => failureNotice(err, NETWORK_FAILURE));
+      .catch((err) => {
+        failureNotice(err, NETWORK_FAILURE);
+        this.setState({ failed: true });
+      });
   };
 
   private toMemberUpgrade = () => {
@@ -161,6 +196,7 @@ class Agent extends BaseComponent<Props, State> {
             <Column label="可提现资金" amount={s.agentTixianAmount} testID="agent.money.withdrawable" />
           </View>
         ) : null}
+        {s.failed ? <RetryLine onPress={this.loadAmounts} testID="agent.retry" /> : null}
       </View>
     );
   }

@@ -12,6 +12,7 @@ import { UserApi } from '../../endpoints';
 import type { RootState } from '../../store';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { FontSize, PublicStyles, Spacing, ThemeStyle } from '../../utils/style';
+import RetryLine from '../../components/fetchStatus/RetryLine';
 import { isAgent } from './memberLevel';
 import { AGENT_INFO_ERROR, NO_SHOP_URL } from './agentTexts';
 
@@ -26,6 +27,8 @@ interface State {
   agentId?: unknown;
   currentJobNum?: unknown;
   totalJobNum?: unknown;
+  /** The agent's record did not come: the retry under the rows. */
+  failed?: boolean;
 }
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -46,23 +49,37 @@ class AgentInfo extends BaseComponent<Props, State> {
   state: State = {};
 
   componentDidMount(): void {
+    this.load();
+  }
+
+  load = (): void => {
     const { userToken } = this.props;
+    this.setState({ failed: false });
     Fetch.fetch({ api: UserApi.agentInfo, params: { userToken } })
       .then((e) => {
-        if (e.code === 0) {
-          const info = (e.result?.info ?? {}) as State;
-          this.setState({
-            shopUrl: info.shopUrl,
-            agentId: info.agentId,
-            currentJobNum: info.currentJobNum,
-            totalJobNum: info.totalJobNum,
-          });
-        } else {
+        if (e.code !== 0) {
           Toast.warn(AGENT_INFO_ERROR);
+          this.setState({ failed: true });
+          return;
         }
+        const info = e.result?.info as State | undefined;
+        if (typeof info !== 'object' || info === null || Array.isArray(info)) {
+          failureNotice(e, NETWORK_FAILURE);
+          this.setState({ failed: true });
+          return;
+        }
+        this.setState({
+          shopUrl: info.shopUrl,
+          agentId: info.agentId,
+          currentJobNum: info.currentJobNum,
+          totalJobNum: info.totalJobNum,
+        });
       })
-      .catch((err) => failureNotice(err, NETWORK_FAILURE));
-  }
+      .catch((err) => {
+        failureNotice(err, NETWORK_FAILURE);
+        this.setState({ failed: true });
+      });
+  };
 
   /** The shop address on the clipboard; the notice only once it is there. */
   copyShopUrl = async (): Promise<void> => {
@@ -100,6 +117,7 @@ class AgentInfo extends BaseComponent<Props, State> {
         </View>
         <InfoRow label="我的ID" value={text(s.agentId)} testID="agentInfo.agentId" />
         <InfoRow label="代理任务" value={`${text(s.currentJobNum)}/${text(s.totalJobNum)}单`} testID="agentInfo.task" />
+        {s.failed ? <RetryLine onPress={this.load} testID="agentInfo.retry" /> : null}
       </ScrollView>
     );
   }

@@ -13,6 +13,7 @@ import OrderModel from '../../models/order/OrderModel';
 import type { RootState } from '../../store';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { FontSize, PublicStyles, Spacing, ThemeStyle } from '../../utils/style';
+import RetryLine from '../../components/fetchStatus/RetryLine';
 import { AGENT_INFO_ERROR } from './agentTexts';
 import { CANCEL_QUESTION, RECEIVE_QUESTION, confirmThen, logisticsParams, payParams } from '../order/orderActions';
 
@@ -24,7 +25,12 @@ type Props = RootStackScreenProps<'AgentOrderList'> & {
 interface State {
   state_type?: string;
   agent_total_order: unknown;
+  /** The count did not come: it keeps what it showed, with a retry beside it. */
+  countFailed?: boolean;
 }
+
+const isCount = (v: unknown) =>
+  (typeof v === 'number' && Number.isInteger(v) && v >= 0) || (typeof v === 'string' && /^\d+$/.test(v));
 
 /** An order of the agent's shop as the list's rows bring it. */
 interface Row {
@@ -56,15 +62,29 @@ class AgentOrderList extends BaseComponent<Props, State> {
   };
 
   componentDidMount(): void {
+    this.loadCount();
+  }
+
+  loadCount = (): void => {
     const { login, userToken } = this.props;
     if (!login) return;
+    this.setState({ countFailed: false });
     Fetch.fetch({ api: UserApi.agentTotalOrderNum, params: { userToken } })
       .then((e) => {
-        if (e.code === 0) this.setState({ agent_total_order: e.result?.total_order_num });
-        else Toast.warn(AGENT_INFO_ERROR);
+        const count: unknown = e.code === 0 ? e.result?.total_order_num : undefined;
+        if (isCount(count)) {
+          this.setState({ agent_total_order: count });
+          return;
+        }
+        if (e.code !== 0) Toast.warn(AGENT_INFO_ERROR);
+        else failureNotice(e, NETWORK_FAILURE);
+        this.setState({ countFailed: true });
       })
-      .catch((err) => failureNotice(err, NETWORK_FAILURE));
-  }
+      .catch((err) => {
+        failureNotice(err, NETWORK_FAILURE);
+        this.setState({ countFailed: true });
+      });
+  };
 
   updateListRow = (): void => {
     this.list.current?.manuallyRefresh();
@@ -154,6 +174,7 @@ class AgentOrderList extends BaseComponent<Props, State> {
             testID="agentOrderList.total"
           >{`${String(this.state.agent_total_order ?? '')}单`}</Text>
         </View>
+        {this.state.countFailed ? <RetryLine onPress={this.loadCount} testID="agentOrderList.retry" /> : null}
         <FetchListView<Row>
           ref={this.list}
           testID="agentOrderList.list"

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import BaseComponent from '../../components/BaseComponent';
-import FetchListView from '../../components/list/FetchListView';
+import FetchListView, { readBy } from '../../components/list/FetchListView';
+import { checkMoney } from '../../utils/money';
 import { Cell } from '../../components/form';
 import { TimeFormat } from '../../components/order/OrderComponents';
 import { UserApi } from '../../endpoints';
@@ -21,6 +22,9 @@ interface BalanceChangeRow {
 }
 
 type Props = RootStackScreenProps<'BalanceChangeRecords'> & { userToken?: string };
+
+// a record whose amounts are no numbers is refused with its page
+const readRecords = readBy<BalanceChangeRow>((row) => checkMoney({ ...row }, ['originAccount', 'change', 'balance']));
 
 function ChangeRow({ item }: { item: BalanceChangeRow }) {
   const change = changeText(item.change);
@@ -56,6 +60,7 @@ class BalanceChangeRecords extends BaseComponent<Props> {
           fetchParams={this.fetchParams}
           keyExtractor={(item) => String(item.id)}
           ListHeaderComponent={<Cell title="资金记录：" arrow="down" />}
+          changeDataStructurese={readRecords}
           renderItem={({ item }) => <ChangeRow item={item} />}
         />
       </View>

@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import BaseComponent from '../../components/BaseComponent';
-import FetchListView from '../../components/list/FetchListView';
+import FetchListView, { readBy } from '../../components/list/FetchListView';
+import { checkMoney } from '../../utils/money';
 import { Cell } from '../../components/form';
 import { TimeFormat } from '../../components/order/OrderComponents';
 import { UserApi } from '../../endpoints';
@@ -25,6 +26,9 @@ interface WithdrawalRow {
 const REFUSED = '审核失败';
 
 type Props = RootStackScreenProps<'BalanceTixianRecords'> & { userToken?: string };
+
+// a record whose amount is no number is refused with its page
+const readRecords = readBy<WithdrawalRow>((row) => checkMoney({ ...row }, ['amount']));
 
 function WithdrawalRecord({ item }: { item: WithdrawalRow }) {
   return (
@@ -56,6 +60,7 @@ class BalanceTixianRecords extends BaseComponent<Props> {
           api={UserApi.userTixianList}
           fetchParams={this.fetchParams}
           keyExtractor={(item) => String(item.id)}
+          changeDataStructurese={readRecords}
           ListHeaderComponent={<Cell title="提现记录：" arrow="down" />}
           renderItem={({ item }) => <WithdrawalRecord item={item} />}
         />

@@ -50,6 +50,14 @@ describe.each([
       { userToken: 'tok-huangjin', page: 2, rows: 20 },
     ]);
   });
+
+  it('a record whose amount is no number is no record: the failure view, not the rows', async () => {
+    const field = prefix === 'balanceTixianRecords' ? 'amount' : 'change';
+    fakeServer(() => ok({ total_number: rows.length, list: rows.map((r) => ({ ...r, [field]: 'abc' })) }));
+    renderMember(Screen, 'huangjin');
+    expect(await screen.findByTestId('status.failure')).toBeTruthy();
+    expect(screen.queryByTestId(`${prefix}.row.${rows[0]!.id}`)).toBeNull();
+  });
 });
 
 describe('BalanceChangeRecords rows', () => {

@@ -194,12 +194,58 @@ describe('Cart', () => {
     expect(screen.getByTestId('cart.line.1')).toBeTruthy();
   });
 
-  it('a refused list empties the cart and shows the code text', async () => {
-    const { focus } = setup(() => ({ code: 31001, msg: '' }));
+  it.each([
+    ['a refusal', () => ({ code: 31001, msg: '' }), [['warn', '购物车商品不存在']]],
+    ['no reply', () => new TypeError('Network request failed'), []],
+    ['code 0 with result null', () => ok(null), []],
+    ['a list that is a text', () => ok({ list: 'abc' }), []],
+  ])(
+    'a first load with %s shows the failure view, not the empty cart; a tap loads again',
+    async (_name, bad, shownNotices) => {
+      let broken = true;
+      const { calls, focus } = setup((c) =>
+        c.path === 'cart/list' ? (broken ? (bad() as Answer) : ok({ list: [line(1, '1.00', 1, true)] })) : ok({}),
+      );
+      focus();
+      expect(await screen.findByTestId('status.failure')).toBeTruthy();
+      expect(screen.getByText('网络走丢了，刷新试试')).toBeTruthy();
+      expect(screen.queryByTestId('cart.empty')).toBeNull();
+      expect(screen.queryByTestId('cart.footer')).toBeNull();
+      expect(notices()).toEqual(shownNotices);
+
+      broken = false;
+      fireEvent.press(screen.getByTestId('status.failure'));
+      expect(await screen.findByTestId('cart.line.1')).toBeTruthy();
+      expect(callsTo(calls, 'cart/list')).toHaveLength(2);
+    },
+  );
+
+  it('a real empty cart shows "未加入商品，再逛逛吧"', async () => {
+    const { focus } = setup((c) => (c.path === 'cart/list' ? ok({ list: [] }) : ok({ total_num: 0 })));
     focus();
     expect(await screen.findByTestId('cart.empty')).toHaveTextContent('未加入商品，再逛逛吧');
-    expect(notices()).toContainEqual(['warn', '购物车商品不存在']);
-    expect(screen.queryByTestId('cart.footer')).toBeNull();
+    expect(screen.queryByTestId('status.failure')).toBeNull();
+  });
+
+  it.each([
+    ['a delete whose reply was lost', 'cart/del', 'cart.line.1.delete'],
+    ['a mark whose reply was lost', 'cart/check', 'cart.line.1.check'],
+  ])('%s reloads the lines and the badge count', async (_name, path, button) => {
+    let total = 2;
+    const { calls, store, focus } = setup((c) => {
+      if (c.path === path) {
+        // the server acted, the reply never came
+        total = 1;
+        return new TypeError('Network request failed');
+      }
+      return c.path === 'cart/list' ? ok({ list: [line(1, '1.00', 1, true)] }) : ok({ total_num: total });
+    });
+    focus();
+    await waitFor(() => expect(store.getState().app.user.cartNum).toBe(2));
+    fireEvent.press(await screen.findByTestId(button));
+    await waitFor(() => expect(store.getState().app.user.cartNum).toBe(1));
+    expect(callsTo(calls, 'cart/totalNum')).toHaveLength(2);
+    expect(notices()).toContainEqual(['warn', '网络请求失败，请稍后再试']);
   });
 
   it('"去结算" opens the order fill with the selected ids, an empty list too', async () => {

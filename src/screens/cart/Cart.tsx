@@ -5,7 +5,8 @@ import { connect } from 'react-redux';
 import BaseComponent, { NETWORK_FAILURE } from '../../components/BaseComponent';
 import onEachFocus from '../../components/onEachFocus';
 import SwipeAction from '../../components/controls/SwipeAction';
-import failureNotice from '../../components/controls/failureNotice';
+import failureNotice, { isMalformed } from '../../components/controls/failureNotice';
+import { FailureView } from '../../components/fetchStatus';
 import CartCard from '../../components/cart/CartCard';
 import CartCheckbox from '../../components/cart/CartCheckbox';
 import CheckoutBar from '../../components/cart/CheckoutBar';
@@ -39,6 +40,8 @@ interface State {
   refreshing: boolean;
   /** Counts the loads that landed, so every mark shows the server's selection again. */
   version: number;
+  /** The last load brought no lines (no reply, a refusal, a reply of the wrong shape). */
+  failed: boolean;
 }
 
 const cartModel = new CartModel();
@@ -59,6 +62,7 @@ class Cart extends BaseComponent<Props, State> {
     totalNum: 0,
     refreshing: true,
     version: 0,
+    failed: false,
   };
 
   private unsubscribe?: () => void;
@@ -90,11 +94,15 @@ class Cart extends BaseComponent<Props, State> {
     try {
       answer = await cartModel.list({ userToken });
     } catch (err) {
-      if (mine === this.generation) failureNotice(err, NETWORK_FAILURE);
+      if (mine !== this.generation) return;
+      // lines already shown stay, with the notice; an empty cart shows the failure view
+      if (this.state.cartList.length > 0) failureNotice(err, NETWORK_FAILURE);
+      this.setState({ refreshing: false, failed: true });
       return;
     }
     if (mine !== this.generation) return;
     if (answer === false) {
+      // refused or unreadable: what the cart holds is not known, so no line and no checkout
       this.setState((s) => ({
         cartList: [],
         checkedCartIds: [],
@@ -103,8 +111,9 @@ class Cart extends BaseComponent<Props, State> {
         totalNum: 0,
         refreshing: false,
         version: s.version + 1,
+        failed: true,
       }));
-      codeNotice(cartModel);
+      if (!isMalformed(cartModel.getException())) codeNotice(cartModel);
       return;
     }
     const lines = answer.list;
@@ -118,8 +127,19 @@ class Cart extends BaseComponent<Props, State> {
       totalNum: picked.totalNum,
       refreshing: false,
       version: s.version + 1,
+      failed: false,
     }));
   };
+
+  /**
+   * After any change of the cart, done or not: the lines and the badge count
+   * again, since a change whose reply was lost may still have been made.
+   */
+  private async reloadAfterChange(): Promise<void> {
+    const { userToken, dispatch } = this.props;
+    await this.initCartList(userToken);
+    dispatch(getCartTotalNum(userToken));
+  }
 
   private async sendCheck(goods_sku_ids: unknown[], is_check: 0 | 1): Promise<void> {
     try {
@@ -127,7 +147,7 @@ class Cart extends BaseComponent<Props, State> {
     } catch (err) {
       failureNotice(err, NETWORK_FAILURE);
     }
-    void this.initCartList();
+    await this.reloadAfterChange();
   }
 
   onChecked = (line: CartListInfoInterface) => {
@@ -149,7 +169,7 @@ class Cart extends BaseComponent<Props, State> {
       key: `delete.${String(goods_sku_id)}`,
       model: cartModel,
     });
-    await this.initCartList();
+    await this.reloadAfterChange();
   };
 
   goOrderFill = () => {
@@ -160,11 +180,11 @@ class Cart extends BaseComponent<Props, State> {
   onStepperChange = async (line: CartListInfoInterface, quantity: number): Promise<void> => {
     try {
       const answer = await cartLogic.save(line.goods_sku_id, quantity, this.props.userToken);
-      if (answer !== false) void this.initCartList();
-      else codeNotice(cartLogic.cartModel);
+      if (answer === false) codeNotice(cartLogic.cartModel);
     } catch (err) {
       failureNotice(err, NETWORK_FAILURE);
     }
+    await this.reloadAfterChange();
   };
 
   openGoods(line: CartListInfoInterface) {
@@ -173,9 +193,12 @@ class Cart extends BaseComponent<Props, State> {
 
   renderCartList() {
     const { login, navigation } = this.props;
-    const { cartList, version } = this.state;
+    const { cartList, version, failed } = this.state;
     if (!login) return <CartLoginPrompt navigation={navigation} />;
-    if (cartList.length === 0) return <CartEmpty />;
+    if (cartList.length === 0) {
+      // lines that never came are no empty cart
+      return failed ? <FailureView autoLayout refresh={() => void this.initCartList()} /> : <CartEmpty />;
+    }
     return (
       <View>
         {cartList.map((line) => (
@@ -212,11 +235,20 @@ class Cart extends BaseComponent<Props, State> {
     );
   }
 
+  private showsFailure(): boolean {
+    return this.props.login && this.state.failed && this.state.cartList.length === 0;
+  }
+
   renderFooter() {
     const { cartList, checkedGoodsSkuInfoIds, total, totalNum, version } = this.state;
     if (!this.props.login || cartList.length === 0) return null;
     return (
-      <CheckoutBar action={`去结算(${totalNum}件)`} onAction={this.goOrderFill} testID="cart.footer" actionTestID="cart.checkout">
+      <CheckoutBar
+        action={`去结算(${totalNum}件)`}
+        onAction={this.goOrderFill}
+        testID="cart.footer"
+        actionTestID="cart.checkout"
+      >
         <CartCheckbox
           checked={checkedGoodsSkuInfoIds.length === cartList.length}
           version={version}
@@ -235,6 +267,8 @@ class Cart extends BaseComponent<Props, State> {
       <GestureRoot style={PublicStyles.ViewMax} testID="cart.screen">
         <ScrollView
           style={styles.scroll}
+          // the failure view fills the screen, centred like the lists' own
+          contentContainerStyle={this.showsFailure() ? styles.fill : undefined}
           refreshControl={
             <RefreshControl
               refreshing={this.state.refreshing}
@@ -256,6 +290,7 @@ class Cart extends BaseComponent<Props, State> {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
+  fill: { flexGrow: 1 },
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: ThemeStyle.border },
   all: { marginLeft: Spacing.xs, fontSize: FontSize.body, color: ThemeStyle.text },
   sum: { marginLeft: Spacing.lg, fontSize: FontSize.body, color: ThemeStyle.text },

@@ -1,11 +1,12 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import BaseComponent, { NETWORK_FAILURE, refusalText } from '../../components/BaseComponent';
+import BaseComponent from '../../components/BaseComponent';
 import Avatar from '../../components/controls/Avatar';
 import NetworkImage from '../../components/controls/NetworkImage';
 import { Rater, TimeFormat } from '../../components/order/OrderComponents';
 import Toast from '../../components/overlay/Toast';
-import failureNotice from '../../components/controls/failureNotice';
+import { isMalformed, refusalText } from '../../components/controls/failureNotice';
+import { FailureView } from '../../components/fetchStatus';
 import FocusReload from '../../components/FocusReload';
 import GoodsEvaluateModel from '../../models/goodsEvaluate/GoodsEvaluateModel';
 import type GoodsEvaluateInfoInterface from '../../models/goodsEvaluate/GoodsEvaluateInfoInterface';
@@ -24,6 +25,8 @@ interface State {
   evaluate?: GoodsEvaluateInfoInterface;
   /** The goods line, for its spec, picture and title at the foot. */
   goods?: OrderGoodsInfoInfoInterface;
+  /** The last load brought no evaluation: the failure view with its retry. */
+  failed?: boolean;
 }
 
 // the bar before the appended evaluation's line
@@ -60,14 +63,16 @@ export default class EvaluateDetail extends BaseComponent<Props, State> {
       .then((evaluate) => {
         if (stale()) return;
         if (evaluate === false) {
-          this.setState({ evaluate: undefined });
-          Toast.warn(refusalText(evaluateModel.getException()));
+          this.setState({ evaluate: undefined, failed: true });
+          // the server's reason; a record it did not send is the failure view alone
+          const e = evaluateModel.getException();
+          if (!isMalformed(e)) Toast.warn(refusalText(e));
           return;
         }
-        this.setState({ evaluate });
+        this.setState({ evaluate, failed: false });
       })
-      .catch((err) => {
-        if (!stale()) failureNotice(err, NETWORK_FAILURE);
+      .catch(() => {
+        if (!stale()) this.setState({ evaluate: undefined, failed: true });
       });
   }
 
@@ -105,7 +110,13 @@ export default class EvaluateDetail extends BaseComponent<Props, State> {
 
   render() {
     const e = this.state.evaluate;
-    if (!e) return <View style={PublicStyles.ViewMax} testID="evaluateDetail.screen" />;
+    if (!e) {
+      return (
+        <View style={PublicStyles.ViewMax} testID="evaluateDetail.screen">
+          {this.state.failed ? <FailureView autoLayout refresh={() => void this.focusReload.run()} /> : null}
+        </View>
+      );
+    }
     const g = this.state.goods;
     const images = pictures(e.images);
     const appendedImages = pictures(e.additional_images);

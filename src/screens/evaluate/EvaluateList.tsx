@@ -1,7 +1,8 @@
 import React, { createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import BaseComponent from '../../components/BaseComponent';
-import FetchListView, { type FetchListViewBase } from '../../components/list/FetchListView';
+import FetchListView, { readBy, type FetchListViewBase } from '../../components/list/FetchListView';
+import GoodsEvaluateMineListInfoInterface from '../../models/goodsEvaluate/GoodsEvaluateMineListInfoInterface';
 import { EvaluateCard } from '../../components/order/OrderComponents';
 import type { OrderGoodsLine } from '../../components/order/orderTexts';
 import { GoodsEvaluateApi } from '../../endpoints';
@@ -17,6 +18,9 @@ interface State {
   order_id: number | string;
   evaluate_state: Filter;
 }
+
+// a goods line whose amounts are no numbers is refused with its page
+const readLines = readBy<Row>((row) => new GoodsEvaluateMineListInfoInterface(row));
 
 const tabs: { title: string; value: Filter }[] = [
   { title: '待评价', value: 'un_evaluate' },
@@ -86,6 +90,7 @@ export default class EvaluateList extends BaseComponent<RootStackScreenProps<'Ev
           api={GoodsEvaluateApi.mine}
           fetchParams={this.fetchParams}
           keyExtractor={(item) => String(item.id)}
+          changeDataStructurese={readLines}
           renderItem={this.renderItem}
         />
       </View>

@@ -259,6 +259,27 @@ describe('EvaluateDetail', () => {
     });
   });
 
+  it.each<[string, Answer, string[][]]>([
+    ['no reply', new TypeError('Network request failed'), []],
+    ['code 0 with result null', ok(null), []],
+    ['a reply without its record', ok({}), []],
+    ['a refusal', { code: 40002, msg: '评价不存在' }, [['warn', '评价不存在']]],
+  ])(
+    'a load with %s shows the failure view, never an internal text; its tap loads again',
+    async (_case, bad, shown) => {
+      let broken = true;
+      const { calls } = server({ 'goodsevaluate/detail': () => (broken ? bad : ok({ info: evaluation })) });
+      renderMember(EvaluateDetail, 'putong', { params: { order_goods_id: 602 } });
+      expect(await screen.findByTestId('status.failure')).toBeTruthy();
+      expect(screen.getByText('网络走丢了，刷新试试')).toBeTruthy();
+      expect(notices()).toEqual(shown);
+      broken = false;
+      fireEvent.press(screen.getByTestId('status.failure'));
+      expect(await screen.findByTestId('evaluateDetail.content')).toHaveTextContent('音质不错');
+      expect(callsTo(calls, 'goodsevaluate/detail')).toHaveLength(2);
+    },
+  );
+
   it('loads again on each focus; a refusal empties it, a later focus brings it back', async () => {
     let refuse = false;
     const { calls } = server({

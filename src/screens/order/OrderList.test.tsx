@@ -9,7 +9,7 @@ import { goodsLine, order } from './orderTestUtils';
 const page = (list: unknown[]) => ({ code: 0, msg: '', result: { total_number: list.length, list } });
 const counts = { code: 0, msg: '', result: { state_new: 0, state_pay: 0, state_send: 0, state_success: 0 } };
 
-function setup(params?: Record<string, unknown>, answer?: (call: Call) => Answer) {
+function setup(params?: Record<string, unknown>, answer?: (call: Call) => Answer | undefined) {
   const rows = [
     order(1, { amount: '12.50' }),
     order(2, { state: 40, if_pay: false, extend_order_goods: [goodsLine(201), goodsLine(202)] }),
@@ -161,5 +161,40 @@ describe('OrderList cancel', () => {
     await waitFor(() => expect(notices()).toEqual([notice]));
     expect(listQueries(calls)).toHaveLength(1);
     expect(callsTo(calls, 'order/stateNum')).toEqual([]);
+  });
+});
+
+describe('OrderList failures', () => {
+  it('a tab whose load fails shows no order of the tab before it, and the failure view retries that tab', async () => {
+    let broken = true;
+    const { calls } = setup(undefined, (call) =>
+      call.path === 'order/list' && call.params.state_type === 'state_new'
+        ? broken
+          ? new TypeError('Network request failed')
+          : page([order(3)])
+        : undefined,
+    );
+    await screen.findByTestId('orderList.order.1');
+    fireEvent.press(screen.getByTestId('orderList.tab.state_new'));
+    // emptied at once, before any reply
+    expect(screen.queryByTestId('orderList.order.1')).toBeNull();
+    expect(await screen.findByTestId('status.failure')).toBeTruthy();
+    expect(screen.queryByTestId('orderList.order.2')).toBeNull();
+    expect(screen.queryByText('暂时没有相关信息')).toBeNull();
+
+    broken = false;
+    fireEvent.press(screen.getByTestId('status.failure'));
+    expect(await screen.findByTestId('orderList.order.3')).toBeTruthy();
+    expect(listQueries(calls).map((q) => q.state_type)).toEqual([undefined, 'state_new', 'state_new']);
+  });
+
+  it.each([
+    ['an amount', { amount: 'abc' }],
+    ['a goods price', { extend_order_goods: [goodsLine(101, { goods_price: 'abc' })] }],
+  ])('an order with %s that is no number is not drawn as ¥abc or ¥NaN: the page failed', async (_case, bad) => {
+    setup(undefined, (call) => (call.path === 'order/list' ? page([order(1, bad)]) : undefined));
+    expect(await screen.findByTestId('status.failure')).toBeTruthy();
+    expect(screen.queryByTestId('orderList.order.1')).toBeNull();
+    expect(screen.queryByText(/abc|NaN/)).toBeNull();
   });
 });

@@ -2,11 +2,12 @@ import React, { createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import BaseComponent, { Refusal } from '../../components/BaseComponent';
-import FetchListView, { type FetchListViewBase } from '../../components/list/FetchListView';
+import FetchListView, { readBy, type FetchListViewBase } from '../../components/list/FetchListView';
 import ScrollableTabBar from '../../components/controls/ScrollableTabBar';
 import { OrderCard, OrderCardFooter, OrderCardGoods, OrderCardHeader } from '../../components/order/OrderComponents';
 import type { OrderGoodsLine } from '../../components/order/orderTexts';
 import OrderModel from '../../models/order/OrderModel';
+import OrderListInfoInterface from '../../models/order/OrderListInfoInterface';
 import { OrderApi } from '../../endpoints';
 import { getOrderStateNum } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store';
@@ -44,6 +45,9 @@ interface State {
 }
 
 const orderModel = new OrderModel();
+
+// an order whose amounts are no numbers is refused with its page
+const readOrders = readBy<OrderRow>((row) => new OrderListInfoInterface(row));
 
 /** The shopper's orders, by state. */
 class OrderList extends BaseComponent<Props, State> {
@@ -158,6 +162,7 @@ class OrderList extends BaseComponent<Props, State> {
           api={OrderApi.list}
           fetchParams={state_type ? { userToken, state_type } : { userToken }}
           keyExtractor={(item) => String(item.id)}
+          changeDataStructurese={readOrders}
           // a new function at each drawing, so rows redraw when a card turns busy
           renderItem={(info) => this.renderRow(info)}
           contentContainerStyle={styles.content}

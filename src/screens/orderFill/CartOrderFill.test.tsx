@@ -312,6 +312,26 @@ describe('CartOrderFill', () => {
     expect(text('submit')).toBeDisabled();
   });
 
+  it.each([
+    ['a text', 'abc'],
+    ['missing', undefined],
+    ['NaN', Number.NaN],
+  ])(
+    'a calculation whose pay_amount is %s shows the failure notice, no ¥0, and keeps "提交订单" disabled',
+    async (_case, pay_amount) => {
+      const { calls, focus } = setup({
+        ...standard,
+        'buy/calculate': () => ok({ ...calc(3999, 0, 3999), pay_amount }),
+      });
+      await focus();
+      await waitFor(() => expect(notices()).toContainEqual(['warn', '网络请求失败，请稍后再试']));
+      expect(text('submit')).toBeDisabled();
+      expect(text('pay')).not.toHaveTextContent(/¥0$|NaN|abc/);
+      fireEvent.press(text('submit'));
+      expect(callsTo(calls, 'buy/create')).toHaveLength(0);
+    },
+  );
+
   it('a request without a reply ends the pass with the failure notice', async () => {
     const { calls, focus } = setup({ ...standard, 'address/default': () => new TypeError('Network request failed') });
     await focus();

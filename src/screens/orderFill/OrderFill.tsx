@@ -7,7 +7,7 @@ import onEachFocus from '../../components/onEachFocus';
 import CheckoutBar from '../../components/cart/CheckoutBar';
 import NetworkImage from '../../components/controls/NetworkImage';
 import TextareaItem from '../../components/controls/TextareaItem';
-import failureNotice from '../../components/controls/failureNotice';
+import failureNotice, { isMalformed } from '../../components/controls/failureNotice';
 import Toast from '../../components/overlay/Toast';
 import AddressModel from '../../models/address/AddressModel';
 import type AddressInfoInterface from '../../models/address/AddressInfoInterface';
@@ -186,7 +186,10 @@ export default class OrderFill extends BaseComponent<Props, State> {
     // a calculation for an address that is no longer the chosen one is dropped
     if (!current() || address_id !== this.state.addressId) return;
     if (answer === false) {
-      Common.toast.show({ title: Common.code.parse(buyModel.getException()?.getCode()) });
+      // no readable amount to pay: "提交订单" stays disabled
+      const e = buyModel.getException();
+      if (isMalformed(e)) failureNotice(e, NETWORK_FAILURE);
+      else Common.toast.show({ title: Common.code.parse(e?.getCode()) });
       return;
     }
     this.setState({ calculate: answer, calculateAddressId: address_id });

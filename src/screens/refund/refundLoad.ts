@@ -6,8 +6,6 @@ import failureNotice from '../../components/controls/failureNotice';
 import Toast from '../../components/overlay/Toast';
 import type Model from '../../models/Model';
 
-const isShapeError = (code: unknown) => typeof code === 'string' && code.endsWith(' interface attribute error');
-
 /** The loaded value, or undefined after telling why there is none. */
 export async function load<T>(model: Model, task: () => Promise<T | false>): Promise<T | undefined> {
   let answer: T | false;
@@ -18,9 +16,8 @@ export async function load<T>(model: Model, task: () => Promise<T | false>): Pro
     return undefined;
   }
   if (answer !== false) return answer;
-  const e = model.getException();
-  if (isShapeError(e?.getCode())) Toast.warn(NETWORK_FAILURE);
-  else Toast.warn(refusalText(e));
+  // a reply of the wrong shape reads as the failure notice
+  Toast.warn(refusalText(model.getException()));
   return undefined;
 }
 

@@ -46,11 +46,16 @@ describe('add and edit', () => {
   });
 
   it.each([
-    ['an HTTP failure warns with the error', new FetchFailure('HTTP 500', 500), 'HTTP 500'],
+    [
+      'an HTTP failure shows the failure notice, not the error',
+      new FetchFailure('HTTP 500', 500),
+      '网络请求失败，请稍后再试',
+    ],
     ['a rejected token was told already', new FetchFailure('token验证异常，请重新登录', -999), undefined],
-  ])('%s and answers nothing', async (_label, failure, warning) => {
+  ])('%s, answers nothing and reloads the count (the line may have been added)', async (_label, failure, warning) => {
     const { result } = await run('add', failure);
     expect(result).toBeUndefined();
+    expect(sentTo('cart/totalNum')).toEqual([{ userToken: 'tok-putong' }]);
     if (warning) expect(Toast.warn).toHaveBeenCalledWith(warning);
     else expect(Toast.warn).not.toHaveBeenCalled();
   });

@@ -16,10 +16,11 @@ export interface CartLineInfo {
   [key: string]: unknown;
 }
 
-// A request that got no reply: the warning with the error itself (the login
-// gate and a rejected token have told the user already).
+// A request that got no reply: the failure notice (the login gate and a
+// rejected token have told the user already). What the error says is not for
+// the shopper.
 function thrown(err: unknown): undefined {
-  failureNotice(err, err instanceof Error ? err.message : String(err));
+  failureNotice(err);
   return undefined;
 }
 
@@ -63,6 +64,8 @@ export const cartActions = {
         Toast.warn(refusalText(e));
         return false;
       } catch (err) {
+        // the line may have been added all the same
+        dispatch(getCartTotalNum(params.userToken as string | undefined));
         return thrown(err);
       }
     },
@@ -77,6 +80,7 @@ export const cartActions = {
         Toast.warn(refusalText(e));
         return false;
       } catch (err) {
+        dispatch(getCartTotalNum(params.userToken as string | undefined));
         return thrown(err);
       }
     },
@@ -94,8 +98,10 @@ export const cartActions = {
   async exist({ params }: { params?: Params } = {}): Promise<boolean | undefined> {
     try {
       const e = await Fetch.fetch({ api: CartApi.exist, params });
-      if (!e.result || typeof e.result !== 'object') throw new Error(refusalText(e));
-      return e.result.state === true;
+      if (e.result && typeof e.result === 'object') return e.result.state === true;
+      if (e.code === 0) return thrown(e);
+      Toast.warn(refusalText(e));
+      return undefined;
     } catch (err) {
       return thrown(err);
     }
