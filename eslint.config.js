@@ -7,41 +7,22 @@ const expoConfig = require('eslint-config-expo/flat');
  */
 const layers = [
   ['src/config', 'src/utils'],
-  ['src/request', 'src/endpoints', 'src/wechat'],
+  ['src/request', 'src/endpoints', 'src/wechat', 'src/payment'],
+  // notices and dialogs are plain calls that the app root's host draws
+  ['src/notices'],
+  // the route param lists and the navigator holder, for code outside screens
+  ['src/routing'],
   ['src/models', 'src/store'],
   ['src/components'],
   ['src/screens'],
   ['src/navigation', 'src/*.ts', 'src/*.tsx'],
 ];
 
-/** Modules of a higher layer that every layer below may import, each with its reason. */
-const allowed = {
-  'src/components': [
-    // Toast, Common's toast and the dialogs are plain calls that the app root's host draws;
-    // the store actions, the request library and the utilities report through them
-    './overlay/Toast.ts',
-    './overlay/DropdownToast.ts',
-    './overlay/Dialog.ts',
-    './overlay/overlayStore.ts',
-    // the failure notice of a request, a call on Toast like the ones above
-    './controls/failureNotice.ts',
-  ],
-  'src/navigation': [
-    // the route param lists: types only
-    './types.ts',
-    // holds the navigator and imports nothing of the app: the login actions and the roads back to a tab use it
-    './NavigationService.ts',
-  ],
-};
-
-const isGlob = (path) => path.includes('*');
-
 const zones = layers.flatMap((lower, level) =>
   layers.slice(level + 1).flatMap((higher) =>
     higher.map((from) => ({
       target: lower,
       from,
-      except: isGlob(from) ? [] : (allowed[from] ?? []),
       message: `${lower.join(', ')} sit below ${from}: hand what is needed down through props or a hook, or move the code up.`,
     })),
   ),

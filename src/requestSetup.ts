@@ -1,8 +1,9 @@
 // The app's wiring of the request library: its hooks reach the notices, the
 // store and the navigator. Loaded once by the app root, before any request.
-import { initLibraryConfig } from './request/library';
-import Toast from './components/overlay/Toast';
-import NavigationService from './navigation/NavigationService';
+import { initLibraryConfig, setPlatformAlert } from './request/library';
+import Toast from './notices/Toast';
+import Dialog from './notices/Dialog';
+import NavigationService from './routing/NavigationService';
 import store from './store';
 import { userLogout, setIsShowFetchLoading } from './store/actions';
 import { AppName, AppPlatform, env, errorApiDeveloper, errorCollectApi } from './config';
@@ -11,6 +12,8 @@ function buildHeaders(userToken: string | undefined): Record<string, string> {
   // the token travels only while someone is logged in: never the text "undefined"
   return userToken ? { 'Access-Token': userToken, Source: 'app' } : { Source: 'app' };
 }
+
+setPlatformAlert((title, message, buttons) => Dialog.alert(title, message, buttons));
 
 initLibraryConfig({
   ToastInfo: (text) => Toast.info(text),

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import BaseComponent, { Refusal } from './BaseComponent';
 import { deferred, renderWithOverlay } from './testUtils';
 import Exception, { FetchFailure } from '../utils/Exception';
-import { overlayStore } from './overlay/overlayStore';
+import { overlayStore } from '../notices/overlayStore';
 
 type Task = (idempotencyKey: string | undefined) => Promise<unknown>;
 

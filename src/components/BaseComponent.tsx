@@ -1,8 +1,8 @@
 import { Component } from 'react';
-import Toast from './overlay/Toast';
-import failureNotice, { NETWORK_FAILURE, isMalformed, refusalText } from './controls/failureNotice';
+import Toast from '../notices/Toast';
+import failureNotice, { NETWORK_FAILURE, isMalformed, refusalText } from '../notices/failureNotice';
 import Exception, { FetchFailure } from '../utils/Exception';
-import Common from '../utils/Common';
+import Common from '../notices/Common';
 import { contentDigest, randomKeyPart } from '../utils/writeKey';
 
 export { NETWORK_FAILURE, refusalText };

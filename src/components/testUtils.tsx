@@ -9,7 +9,7 @@ import { thunk, type ThunkMiddleware } from 'redux-thunk';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import OverlayHost from './overlay/OverlayHost';
-import { overlayStore } from './overlay/overlayStore';
+import { overlayStore } from '../notices/overlayStore';
 import rootReducer, { type AnyAction, type RootState } from '../store/reducers';
 import type { Envelope } from '../request/library';
 import Exception from '../utils/Exception';

@@ -2,10 +2,10 @@ import React, { useCallback, useState } from 'react';
 import { NavigationContainer, NavigationContainerRef } from '@react-navigation/native';
 import Ad from '../screens/ad/Ad';
 import MainStack from './MainStack';
-import NavigationService from './NavigationService';
+import NavigationService from '../routing/NavigationService';
 import { linking } from './linking';
 import { useShellProps } from './ShellContext';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../routing/types';
 import { AppName } from '../config';
 
 /**

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/stack';
 import { stackRoutes, type OptionsInput, type StackRoute } from './routes';
 import { useShellProps, withShellProps } from './ShellContext';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../routing/types';
 import { ThemeStyle } from '../utils/style';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -3,7 +3,7 @@ import { Image, ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { tabRoutes, type TabRoute } from './tabRoutes';
 import { useShellProps, withShellProps } from './ShellContext';
-import type { TabParamList } from './types';
+import type { TabParamList } from '../routing/types';
 import { FontSize, ThemeStyle } from '../utils/style';
 import Badge from '../components/controls/Badge';
 

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { getPathFromState, LinkingOptions, PathConfigMap } from '@react-navigation/native';
 import { stackRoutes } from './routes';
 import { tabRoutes } from './tabRoutes';
-import type { RootStackParamList } from './types';
+import type { RootStackParamList } from '../routing/types';
 
 type Params = Record<string, unknown>;
 type PathState = Parameters<typeof getPathFromState>[0];

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import store from '../store';
 import types from '../store/actionTypes';
 import AppNavigator from './AppNavigator';
-import NavigationService from './NavigationService';
+import NavigationService from '../routing/NavigationService';
 import { ShellContext } from './ShellContext';
 import { linking } from './linking';
 import { stackRoutes } from './routes';

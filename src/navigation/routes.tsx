@@ -6,7 +6,7 @@ import { CardStyleInterpolators, StackNavigationOptions } from '@react-navigatio
 import { userInfoOptions } from '../screens/account/UserInfoHeader';
 import MainTabs from './MainTabs';
 import { tabTitle } from './tabRoutes';
-import type { RootStackScreenProps, RouteName } from './types';
+import type { RootStackScreenProps, RouteName } from '../routing/types';
 import { ThemeStyle } from '../utils/style';
 
 export { tabRoutes } from './tabRoutes';

@@ -2,7 +2,7 @@ import { ComponentType } from 'react';
 import { ImageSourcePropType } from 'react-native';
 import Home from '../screens/home/Home';
 import { later } from './later';
-import type { TabName, TabScreenProps } from './types';
+import type { TabName, TabScreenProps } from '../routing/types';
 
 // fetched with the first of them that is opened
 const Category = later.screen('Category');

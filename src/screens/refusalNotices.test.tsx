@@ -12,7 +12,7 @@ import RefundLogisticsFill from './refund/RefundLogisticsFill';
 import RefundDetail from './refund/RefundDetail';
 import UserFindPassword from './account/UserFindPassword';
 import UserLogin from './account/UserLogin';
-import { overlayStore } from '../components/overlay/overlayStore';
+import { overlayStore } from '../notices/overlayStore';
 import { fakeServer, type Answer, type Call } from '../components/testUtils';
 import { renderMember, type Member } from './agent/memberTestUtils';
 import { goodsLine, order } from './order/orderTestUtils';

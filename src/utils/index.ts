@@ -1,6 +1,4 @@
-import { Linking } from 'react-native';
 import dayjs from 'dayjs';
-import Toast from '../components/overlay/Toast';
 
 export { toQueryString } from './queryText';
 export * from './money';
@@ -34,7 +32,7 @@ export interface PickerOption {
   children?: PickerOption[];
 }
 
-// no control calls getPickerText, getPickerValue, timeBefore, getDistance, estateListByArea or openTel
+// no control calls getPickerText, getPickerValue, timeBefore, getDistance or estateListByArea
 export function getPickerText(tree: PickerOption[], v1: string, v2: string, v3: string): string {
   const a = tree.find((o) => o.value === v1);
   const b = a?.children?.find((o) => o.value === v2);
@@ -102,18 +100,6 @@ export function estateListByArea({
     }
   }
   return oldData;
-}
-
-export class LinkingFunc {
-  static async openTel(phone: string): Promise<void> {
-    const url = `tel:${phone}`;
-    try {
-      if (await Linking.canOpenURL(url)) await Linking.openURL(url);
-      else Toast.info('不能拨打电话!');
-    } catch (e) {
-      console.warn(e);
-    }
-  }
 }
 
 /** Only http(s) addresses from the server are ever opened. */

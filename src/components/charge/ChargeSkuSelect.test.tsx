@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import ChargeSkuSelect, { type ChargeSkuSelectProps } from './ChargeSkuSelect';
 import { extraPayment, kindInputs, kindMessage, memberRefusal, presentLevelPrice } from './chargeRules';
-import { overlayStore } from '../overlay/overlayStore';
+import { overlayStore } from '../../notices/overlayStore';
 import { callsTo, deferred, fakeServer, makeStore, ok, withOverlay, type Answer, type Call } from '../testUtils';
 import type { Sku } from '../../utils/sku';
 import { notices } from '../../screens/account/screenTestUtils';

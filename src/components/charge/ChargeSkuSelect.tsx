@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import Button from '../controls/Button';
 import NetworkImage from '../controls/NetworkImage';
-import Toast from '../overlay/Toast';
+import Toast from '../../notices/Toast';
 import { ORDER_RESULT_UNKNOWN } from '../BaseComponent';
 import SkuPanel, { shown, type SkuPanelProps, type SkuPanelState } from '../goods/SkuPanel';
 import { chargeOrderCreate } from './chargeOrderCreate';

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import CountdownButton from './CountdownButton';
 import { UserApi } from '../../endpoints';
-import { overlayStore } from '../overlay/overlayStore';
+import { overlayStore } from '../../notices/overlayStore';
 import { deferred, fakeServer, type Answer } from '../testUtils';
 
 const params = { channel_type: 'sms', behavior: 'register', receiver: '13900000009' };

@@ -2,9 +2,9 @@ import React, { Component } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Fetch } from '../../request';
 import type { EndpointEntry, Envelope } from '../../request/library';
-import Toast from '../overlay/Toast';
-import failureNotice from './failureNotice';
-import Common from '../../utils/Common';
+import Toast from '../../notices/Toast';
+import failureNotice from '../../notices/failureNotice';
+import Common from '../../notices/Common';
 import { FontSize, ThemeStyle } from '../../utils/style';
 
 export const COUNTDOWN_SECONDS = 60;

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import Dialog from '../overlay/Dialog';
+import Dialog from '../../notices/Dialog';
 import { Spacing } from '../../utils/style';
 
 export interface HeaderButtonProps {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import ImageUpload from './ImageUpload';
 import asynImagePicker from './asynImagePicker';
-import { overlayStore } from '../overlay/overlayStore';
+import { overlayStore } from '../../notices/overlayStore';
 import { deferred, fakeServer, renderWithOverlay, type Deferred } from '../testUtils';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');

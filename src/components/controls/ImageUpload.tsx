@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View, type ImageStyle, type S
 import Ionicons from '@expo/vector-icons/Ionicons';
 import NetworkImage from './NetworkImage';
 import asynImagePicker from './asynImagePicker';
-import Dialog from '../overlay/Dialog';
+import Dialog from '../../notices/Dialog';
 import { Spacing, ThemeStyle } from '../../utils/style';
 
 export interface ImageUploadProps {

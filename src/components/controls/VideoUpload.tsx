@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import Dialog from '../overlay/Dialog';
+import Dialog from '../../notices/Dialog';
 import { FontSize, Spacing, ThemeStyle, windowWidth } from '../../utils/style';
 
 export interface VideoUploadProps {

@@ -2,10 +2,10 @@ import { Platform } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Fetch } from '../../request';
 import { UploadApi } from '../../endpoints';
-import Toast from '../overlay/Toast';
-import Dialog from '../overlay/Dialog';
-import failureNotice from './failureNotice';
-import Common from '../../utils/Common';
+import Toast from '../../notices/Toast';
+import Dialog from '../../notices/Dialog';
+import failureNotice from '../../notices/failureNotice';
+import Common from '../../notices/Common';
 
 export interface PhotoPickerOptions {
   /** Most photos to choose. */

@@ -1,5 +1,5 @@
-import failureNotice, { refusalText } from './failureNotice';
-import { overlayStore } from '../overlay/overlayStore';
+import failureNotice, { refusalText } from '../../notices/failureNotice';
+import { overlayStore } from '../../notices/overlayStore';
 import Exception, { FetchFailure } from '../../utils/Exception';
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import Area from './Area';
-import Common from '../../utils/Common';
+import Common from '../../notices/Common';
 
 // The server's area list, as the address slice turns it into its tree.
 const areaList = Common.getAntAreaList([

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import NetworkImage from '../controls/NetworkImage';
 import { Goods, Separator, Video } from '../pageBlocks';
 import { FontSize, Spacing, ThemeStyle, windowWidth } from '../../utils/style';
-import type { RootNavigation } from '../../navigation/types';
+import type { RootNavigation } from '../../routing/types';
 
 export { Goods, Separator, Video };
 

@@ -3,7 +3,7 @@ import type { SkuPanelProps } from './SkuPanel';
 import type { FetchStatus } from '../../request/library';
 import { getGoodsDetail } from '../../store/actions/goods';
 import type { AppDispatch, RootState } from '../../store';
-import type { Id } from '../../navigation/types';
+import type { Id } from '../../routing/types';
 import type { Sku, SpecRow } from '../../utils/sku';
 
 type Rec = Record<string, any>;

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '../../requestSetup';
 import GoodsSkuSelect, { type GoodsSkuSelectProps } from './GoodsSkuSelect';
-import { overlayStore } from '../overlay/overlayStore';
+import { overlayStore } from '../../notices/overlayStore';
 import {
   type Answer,
   type Call,

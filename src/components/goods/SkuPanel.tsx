@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import BaseComponent from '../BaseComponent';
-import Toast from '../overlay/Toast';
+import Toast from '../../notices/Toast';
 import Stepper from './Stepper';
 import {
   chooseValue,
@@ -16,7 +16,7 @@ import {
   type SpecValue,
 } from '../../utils/sku';
 import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
-import type { RootNavigation } from '../../navigation/types';
+import type { RootNavigation } from '../../routing/types';
 
 /** What every SKU panel is given by the detail screen that opens it. */
 export interface SkuPanelProps {

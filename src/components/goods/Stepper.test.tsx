@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import Stepper from './Stepper';
-import { overlayStore } from '../overlay/overlayStore';
+import { overlayStore } from '../../notices/overlayStore';
 
 const notices = () => overlayStore.getNotices().map((n) => [n.message, n.duration]);
 const count = () => screen.getByTestId('stepper.count').props.children as number;

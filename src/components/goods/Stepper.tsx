@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Common from '../../utils/Common';
+import Common from '../../notices/Common';
 import { stepDown, stepperStart, stepUp, type StepResult } from '../../utils/sku';
 import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
 

@@ -2,7 +2,7 @@ import React, { createRef } from 'react';
 import { FlatList, Platform, RefreshControl, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import FetchListView, { RETRY_TEXT, type FetchListViewProps } from './FetchListView';
-import { overlayStore } from '../overlay/overlayStore';
+import { overlayStore } from '../../notices/overlayStore';
 import { deferred, fakeServer, type Call, type Deferred } from '../testUtils';
 
 const api = { url: 'https://shop.test/server/goods/list', method: 'POST' } as const;

@@ -17,14 +17,14 @@ import {
 } from 'react-native';
 import { Fetch } from '../../request';
 import type { EndpointEntry, Envelope } from '../../request/library';
-import Toast from '../overlay/Toast';
+import Toast from '../../notices/Toast';
 import ListEmptyView from '../controls/ListEmptyView';
 import { FailureView } from '../fetchStatus';
 import RetryLine, { RETRY_TEXT } from '../fetchStatus/RetryLine';
 import LottieAndroidRefreshControl from './refresh/LottieAndroidRefreshControl';
 import LottieIosRefreshControl from './refresh/LottieIosRefreshControl';
 import type { LottieSource, ScrollableProps } from './refresh/refreshTypes';
-import Common from '../../utils/Common';
+import Common from '../../notices/Common';
 import { removeEmpty } from '../../utils';
 import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
 

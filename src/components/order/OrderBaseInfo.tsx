@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import OrderButton from './OrderButton';
 import TimeFormat from './TimeFormat';
-import Common from '../../utils/Common';
+import Common from '../../notices/Common';
 import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
 
 export interface OrderBaseInfoProps {

@@ -15,7 +15,7 @@ import OrderAddress from './OrderAddress';
 import EvaluateCard from './EvaluateCard';
 import OrderButton from './OrderButton';
 import { renderWithOverlay } from '../testUtils';
-import { overlayStore } from '../overlay/overlayStore';
+import { overlayStore } from '../../notices/overlayStore';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 

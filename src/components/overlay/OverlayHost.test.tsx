@@ -1,8 +1,8 @@
 import React from 'react';
 import { BackHandler } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
-import Dialog from './Dialog';
-import { overlayStore } from './overlayStore';
+import Dialog from '../../notices/Dialog';
+import { overlayStore } from '../../notices/overlayStore';
 import { renderWithOverlay } from '../testUtils';
 
 // the back-button handlers as the platform would call them: newest first

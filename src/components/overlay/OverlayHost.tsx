@@ -2,7 +2,7 @@ import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, BackHandler, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
-import { overlayStore, Notice, DialogItem } from './overlayStore';
+import { overlayStore, Notice, DialogItem } from '../../notices/overlayStore';
 
 // a phone moves the notice on its UI thread; the browser has no native driver
 const NATIVE_DRIVER = Platform.OS !== 'web';

@@ -4,7 +4,7 @@ import { StackActions } from '@react-navigation/native';
 import { CardRows, ListCard, NullText, PlacedCard, cardText, placement } from './goodsCards';
 import { itemsOf, optionsOf, shown, type PageBlock } from './types';
 import { Spacing, ThemeStyle } from '../../utils/style';
-import type { LinkNavigation } from '../../navigation/types';
+import type { LinkNavigation } from '../../routing/types';
 
 export interface GoodsItem {
   id?: number | string;

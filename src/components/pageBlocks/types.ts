@@ -1,4 +1,4 @@
-import type { RootNavigation } from '../../navigation/types';
+import type { RootNavigation } from '../../routing/types';
 
 export type Rec = Record<string, unknown>;
 

@@ -5,6 +5,7 @@ export { fetchStatus } from './fetchStatus';
 export type { FetchStatus } from './fetchStatus';
 export { default as storageModule } from './storageModule';
 export { config, initLibraryConfig } from './config';
+export { setPlatformAlert } from './platformAlert';
 export type { EndpointEntry, LibraryConfig } from './config';
 export { default as stateHoc } from './stateHoc';
 export type { StateHocOptions, StateHocScreen, StatusView, StatusViewProps } from './stateHoc';

@@ -3,10 +3,10 @@ import { ScrollView, Text, View } from 'react-native';
 import BaseComponent from '../../components/BaseComponent';
 import { FailureView } from '../../components/fetchStatus';
 import { Cell } from '../../components/form';
-import Toast from '../../components/overlay/Toast';
+import Toast from '../../notices/Toast';
 import { Fetch } from '../../request';
 import { ShopApi } from '../../endpoints';
-import type { RootStackScreenProps } from '../../navigation/types';
+import type { RootStackScreenProps } from '../../routing/types';
 import { PublicStyles } from '../../utils/style';
 
 type Field = 'serviceTel' | 'serviceWechat1' | 'serviceWechat2' | 'serviceWechat3' | 'tousuTel';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import BaseComponent from '../../components/BaseComponent';
-import type { RootStackScreenProps } from '../../navigation/types';
+import type { RootStackScreenProps } from '../../routing/types';
 import { FontSize, PublicStyles, Spacing, ThemeStyle } from '../../utils/style';
 
 const INDENT = '\t\t\t\t';

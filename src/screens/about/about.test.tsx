@@ -4,7 +4,7 @@ import About from './About';
 import ContactService from './ContactService';
 import YiSiPage from './YiSiPage';
 import types from '../../store/actionTypes';
-import { overlayStore } from '../../components/overlay/overlayStore';
+import { overlayStore } from '../../notices/overlayStore';
 import { callsTo, fakeServer, ok, type Answer } from '../../components/testUtils';
 import { notices } from '../account/screenTestUtils';
 import { renderMember } from '../agent/memberTestUtils';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { CountdownButton } from '../../components/controls';
-import Toast from '../../components/overlay/Toast';
+import Toast from '../../notices/Toast';
 import type { Envelope } from '../../request/library';
 import { UserApi } from '../../endpoints';
 import { AccountInput, EyeToggle } from './AccountForm';

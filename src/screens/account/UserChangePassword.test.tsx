@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import UserChangePassword from './UserChangePassword';
-import { overlayStore } from '../../components/overlay/overlayStore';
+import { overlayStore } from '../../notices/overlayStore';
 import { callsTo, fakeServer, logIn, makeStore } from '../../components/testUtils';
 import { notices, renderScreen } from './screenTestUtils';
 import type { Answer } from '../../components/testUtils';

@@ -4,14 +4,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { connect } from 'react-redux';
 import BaseComponent from '../../components/BaseComponent';
 import { Button } from '../../components/controls';
-import Toast from '../../components/overlay/Toast';
+import Toast from '../../notices/Toast';
 import { Fetch } from '../../request';
 import { UserApi } from '../../endpoints';
 import { passiveModifyUserInfo } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store';
 import { PublicStyles, Spacing, ThemeStyle, webInput } from '../../utils/style';
 import { isEmpty } from './AccountForm';
-import type { RootStackScreenProps } from '../../navigation/types';
+import type { RootStackScreenProps } from '../../routing/types';
 
 type Props = RootStackScreenProps<'UserChangePassword'> & { dispatch: AppDispatch; userToken?: string };
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import UserFindPassword from './UserFindPassword';
-import { overlayStore } from '../../components/overlay/overlayStore';
+import { overlayStore } from '../../notices/overlayStore';
 import { callsTo, fakeServer } from '../../components/testUtils';
 import { notices, renderScreen } from './screenTestUtils';
 import type { Answer } from '../../components/testUtils';

@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import BaseComponent, { Refusal } from '../../components/BaseComponent';
 import { Button } from '../../components/controls';
-import Toast from '../../components/overlay/Toast';
+import Toast from '../../notices/Toast';
 import { Fetch } from '../../request';
 import { UserApi } from '../../endpoints';
 import { AccountView, isEmpty, LoginLogo } from './AccountForm';
 import SmsPasswordRows from './SmsPasswordRows';
-import type { RootStackScreenProps } from '../../navigation/types';
+import type { RootStackScreenProps } from '../../routing/types';
 
 type Props = RootStackScreenProps<'UserFindPassword'>;
 

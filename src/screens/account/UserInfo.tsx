@@ -14,7 +14,7 @@ import { getHomeView, modifyUserInfo, updateUserInfo, userLogout } from '../../s
 import type { AppDispatch, RootState } from '../../store';
 import { FontSize, PublicStyles, Spacing, ThemeStyle, webInput } from '../../utils/style';
 import imagePicker from './imagePicker';
-import type { RootStackScreenProps } from '../../navigation/types';
+import type { RootStackScreenProps } from '../../routing/types';
 
 type Profile = { avatar?: string; nickname?: string; sex?: number | string; birthday?: string };
 

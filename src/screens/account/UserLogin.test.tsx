@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import UserLogin from './UserLogin';
-import NavigationService from '../../navigation/NavigationService';
-import { overlayStore } from '../../components/overlay/overlayStore';
+import NavigationService from '../../routing/NavigationService';
+import { overlayStore } from '../../notices/overlayStore';
 import { type Answer, type Call, callsTo, deferred, fakeServer } from '../../components/testUtils';
 import { notices, renderScreen } from './screenTestUtils';
 

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import BaseComponent from '../../components/BaseComponent';
 import { Button } from '../../components/controls';
-import Toast from '../../components/overlay/Toast';
+import Toast from '../../notices/Toast';
 import { Fetch } from '../../request';
 import { UserApi } from '../../endpoints';
 import UserTokenInterface from '../../models/user/UserTokenInterface';
@@ -11,7 +11,7 @@ import { getHomeView, userLogin } from '../../store/actions';
 import type { AppDispatch } from '../../store';
 import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
 import { AccountInput, AccountScroll, isEmpty, LoginLogo } from './AccountForm';
-import type { RootStackScreenProps } from '../../navigation/types';
+import type { RootStackScreenProps } from '../../routing/types';
 
 type Props = RootStackScreenProps<'UserLogin'> & { dispatch: AppDispatch };
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import UserRegister from './UserRegister';
-import NavigationService from '../../navigation/NavigationService';
-import { overlayStore } from '../../components/overlay/overlayStore';
+import NavigationService from '../../routing/NavigationService';
+import { overlayStore } from '../../notices/overlayStore';
 import { callsTo, fakeServer } from '../../components/testUtils';
 import { notices, renderScreen } from './screenTestUtils';
 import type { Answer, Call } from '../../components/testUtils';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { connect } from 'react-redux';
 import BaseComponent from '../../components/BaseComponent';
 import { Button } from '../../components/controls';
-import Toast from '../../components/overlay/Toast';
+import Toast from '../../notices/Toast';
 import { Fetch } from '../../request';
 import { UserApi } from '../../endpoints';
 import UserTokenInterface from '../../models/user/UserTokenInterface';
@@ -12,7 +12,7 @@ import type { AppDispatch } from '../../store';
 import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
 import { AccountScroll, LoginLogo } from './AccountForm';
 import SmsPasswordRows from './SmsPasswordRows';
-import type { RootStackScreenProps } from '../../navigation/types';
+import type { RootStackScreenProps } from '../../routing/types';
 
 type Props = RootStackScreenProps<'UserRegister'> & { dispatch: AppDispatch };
 

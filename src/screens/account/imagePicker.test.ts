@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 import imagePicker from './imagePicker';
-import { overlayStore } from '../../components/overlay/overlayStore';
+import { overlayStore } from '../../notices/overlayStore';
 import { callsTo, fakeServer } from '../../components/testUtils';
 import { notices } from './screenTestUtils';
 import type { Answer } from '../../components/testUtils';

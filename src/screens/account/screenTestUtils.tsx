@@ -4,7 +4,7 @@ import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { overlayStore } from '../../components/overlay/overlayStore';
+import { overlayStore } from '../../notices/overlayStore';
 import { makeStore, metrics, type TestStore } from '../../components/testUtils';
 
 export interface Route {

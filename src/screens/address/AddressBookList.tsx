@@ -9,7 +9,7 @@ import AddressCard from '../../components/address/AddressCard';
 import { Button } from '../../components/controls';
 import { AddressApi } from '../../endpoints';
 import { PublicStyles, Spacing, ThemeStyle } from '../../utils/style';
-import type { Id, RootStackParamList } from '../../navigation/types';
+import type { Id, RootStackParamList } from '../../routing/types';
 
 export interface AddressRow {
   id: number | string;

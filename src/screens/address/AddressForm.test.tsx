@@ -3,10 +3,10 @@ import UserAddressAdd from './UserAddressAdd';
 import AddressAdd from './AddressAdd';
 import UserAddressEdit from './UserAddressEdit';
 import AddressEdit from './AddressEdit';
-import { overlayStore } from '../../components/overlay/overlayStore';
+import { overlayStore } from '../../notices/overlayStore';
 import { type Answer, type Call, callsTo, deferred, fakeServer, logIn, makeStore } from '../../components/testUtils';
 import { notices, renderScreen } from '../account/screenTestUtils';
-import Common from '../../utils/Common';
+import Common from '../../notices/Common';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 

@@ -7,13 +7,13 @@ import { Field } from '../../components/form';
 import { Button } from '../../components/controls';
 import type { ButtonType } from '../../components/controls/Button';
 import { FailureView } from '../../components/fetchStatus';
-import Dialog from '../../components/overlay/Dialog';
+import Dialog from '../../notices/Dialog';
 import type Exception from '../../utils/Exception';
 import type AddressModel from '../../models/address/AddressModel';
-import Common from '../../utils/Common';
+import Common from '../../notices/Common';
 import type { PickerOption } from '../../utils';
 import { PublicStyles, ThemeStyle } from '../../utils/style';
-import type { Id, OnRow, RootStackParamList } from '../../navigation/types';
+import type { Id, OnRow, RootStackParamList } from '../../routing/types';
 
 /** What the four address forms are opened with. */
 interface RouteParams {

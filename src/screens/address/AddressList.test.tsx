@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import AddressList from './AddressList';
 import UserAddressList from './UserAddressList';
-import { overlayStore } from '../../components/overlay/overlayStore';
+import { overlayStore } from '../../notices/overlayStore';
 import { callsTo, fakeServer, logIn, makeStore } from '../../components/testUtils';
 import { makeNavigation, renderScreen } from '../account/screenTestUtils';
 

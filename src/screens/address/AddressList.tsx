@@ -2,7 +2,7 @@ import React from 'react';
 import { connect } from 'react-redux';
 import AddressBookList from './AddressBookList';
 import type { RootState } from '../../store';
-import type { RootStackScreenProps } from '../../navigation/types';
+import type { RootStackScreenProps } from '../../routing/types';
 
 function AddressList(props: RootStackScreenProps<'AddressList'> & { userToken?: string }) {
   return <AddressBookList {...props} choosing prefix="addressList" />;

@@ -4,7 +4,7 @@ import AddressForm from './AddressForm';
 import AddressModel from '../../models/address/AddressModel';
 import type { RootState } from '../../store';
 import type { PickerOption } from '../../utils';
-import type { RootStackScreenProps } from '../../navigation/types';
+import type { RootStackScreenProps } from '../../routing/types';
 
 // one model for every instance of this screen
 const model = new AddressModel();

@@ -2,7 +2,7 @@ import React from 'react';
 import { connect } from 'react-redux';
 import AddressBookList from './AddressBookList';
 import type { RootState } from '../../store';
-import type { RootStackScreenProps } from '../../navigation/types';
+import type { RootStackScreenProps } from '../../routing/types';
 
 function UserAddressList(props: RootStackScreenProps<'UserAddressList'> & { userToken?: string }) {
   return <AddressBookList {...props} choosing={false} prefix="userAddressList" />;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Agent from './Agent';
-import { overlayStore } from '../../components/overlay/overlayStore';
+import { overlayStore } from '../../notices/overlayStore';
 import { callsTo, fakeServer, ok, type Answer } from '../../components/testUtils';
 import { notices } from '../account/screenTestUtils';
 import { members, renderMember } from './memberTestUtils';

@@ -3,14 +3,14 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourceP
 import { connect } from 'react-redux';
 import BaseComponent, { NETWORK_FAILURE } from '../../components/BaseComponent';
 import onEachFocus from '../../components/onEachFocus';
-import failureNotice from '../../components/controls/failureNotice';
+import failureNotice from '../../notices/failureNotice';
 import AccountHeader, { BAND_YELLOW, type MemberRecord } from '../../components/member/AccountHeader';
 import { Cell } from '../../components/form';
-import Toast from '../../components/overlay/Toast';
+import Toast from '../../notices/Toast';
 import { Fetch } from '../../request';
 import { UserApi } from '../../endpoints';
 import type { RootState } from '../../store';
-import type { TabScreenProps } from '../../navigation/types';
+import type { TabScreenProps } from '../../routing/types';
 import { FontSize, PublicStyles, Spacing, ThemeStyle } from '../../utils/style';
 import RetryLine from '../../components/fetchStatus/RetryLine';
 import { checkMoney } from '../../utils/money';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import AgentInfo from './AgentInfo';
 import types from '../../store/actionTypes';
-import { overlayStore } from '../../components/overlay/overlayStore';
+import { overlayStore } from '../../notices/overlayStore';
 import { callsTo, fakeServer, ok, type Answer } from '../../components/testUtils';
 import { notices } from '../account/screenTestUtils';
 import { renderMember } from './memberTestUtils';

@@ -5,13 +5,13 @@ import BaseComponent, { NETWORK_FAILURE, Refusal } from '../../components/BaseCo
 import FetchListView, { type FetchListViewBase } from '../../components/list/FetchListView';
 import { OrderCard, OrderCardGoods, OrderCardHeader, TimeFormat } from '../../components/order/OrderComponents';
 import type { OrderGoodsLine } from '../../components/order/orderTexts';
-import Toast from '../../components/overlay/Toast';
-import failureNotice from '../../components/controls/failureNotice';
+import Toast from '../../notices/Toast';
+import failureNotice from '../../notices/failureNotice';
 import { Fetch } from '../../request';
 import { UserApi } from '../../endpoints';
 import OrderModel from '../../models/order/OrderModel';
 import type { RootState } from '../../store';
-import type { RootStackScreenProps } from '../../navigation/types';
+import type { RootStackScreenProps } from '../../routing/types';
 import { FontSize, PublicStyles, Spacing, ThemeStyle } from '../../utils/style';
 import RetryLine from '../../components/fetchStatus/RetryLine';
 import { AGENT_INFO_ERROR } from './agentTexts';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Agent from './Agent';
 import AgentInfo from './AgentInfo';
 import AgentOrderList from './AgentOrderList';
-import { overlayStore } from '../../components/overlay/overlayStore';
+import { overlayStore } from '../../notices/overlayStore';
 import { callsTo, fakeServer, ok, type Answer } from '../../components/testUtils';
 import { notices } from '../account/screenTestUtils';
 import { renderMember } from './memberTestUtils';

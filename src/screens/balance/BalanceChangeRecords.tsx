@@ -8,7 +8,7 @@ import { Cell } from '../../components/form';
 import { TimeFormat } from '../../components/order/OrderComponents';
 import { UserApi } from '../../endpoints';
 import type { RootState } from '../../store';
-import type { RootStackScreenProps } from '../../navigation/types';
+import type { RootStackScreenProps } from '../../routing/types';
 import { PublicStyles, ThemeStyle } from '../../utils/style';
 import { asText as text, changeText, recordStyles } from './recordParts';
 

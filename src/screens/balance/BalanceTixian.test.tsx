@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import BalanceTixian from './BalanceTixian';
 import CustomDiscount from './CustomDiscount';
-import { overlayStore } from '../../components/overlay/overlayStore';
+import { overlayStore } from '../../notices/overlayStore';
 import { callsTo, deferred, fakeServer, ok, type Answer, type Call } from '../../components/testUtils';
 import { notices } from '../account/screenTestUtils';
 import { FetchFailure } from '../../utils/Exception';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Cart from './Cart';
 import { lineCents, selection } from './cartTotals';
 import CartListInfoInterface from '../../models/cart/CartListInfoInterface';
-import { overlayStore } from '../../components/overlay/overlayStore';
+import { overlayStore } from '../../notices/overlayStore';
 import {
   callsTo,
   deferred,

@@ -1,10 +1,10 @@
 import React from 'react';
 import type { RouteProp } from '@react-navigation/native';
-import type { RootStackParamList, RootStackScreenProps, TabScreenProps } from '../../navigation/types';
+import type { RootStackParamList, RootStackScreenProps, TabScreenProps } from '../../routing/types';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import types from '../../store/actionTypes';
 import { type Answer, type Call, fakeServer, makeStore, noticeTexts, ok, renderInStore } from '../../components/testUtils';
-import { overlayStore } from '../../components/overlay/overlayStore';
+import { overlayStore } from '../../notices/overlayStore';
 import Category from './Category';
 import GoodsList from './GoodsList';
 import CollectGoods from './CollectGoods';

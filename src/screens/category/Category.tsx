@@ -4,12 +4,12 @@ import BaseComponent from '../../components/BaseComponent';
 import onEachFocus from '../../components/onEachFocus';
 import FetchListView from '../../components/list/FetchListView';
 import type { GoodsRow } from '../../components/goods/GoodsCard';
-import Toast from '../../components/overlay/Toast';
-import failureNotice from '../../components/controls/failureNotice';
+import Toast from '../../notices/Toast';
+import failureNotice from '../../notices/failureNotice';
 import { Fetch } from '../../request';
 import type { Envelope } from '../../request/library';
 import { GoodsCategoryApi, ShopApi } from '../../endpoints';
-import Common from '../../utils/Common';
+import Common from '../../notices/Common';
 import ShopInfoInterface from '../../models/shop/ShopInfoInterface';
 import GoodsCategoryListInterface from '../../models/goodsCategory/GoodsCategoryListInterface';
 import type { RootState } from '../../store';
@@ -18,7 +18,7 @@ import CategoryGrid from './CategoryGrid';
 import CategoryChips from './CategoryChips';
 import type { CategoryNode } from './categoryTypes';
 import { openGoodsRow } from './openGoods';
-import type { TabScreenProps } from '../../navigation/types';
+import type { TabScreenProps } from '../../routing/types';
 
 // it reads no navigation parameter
 interface Props extends Pick<TabScreenProps<'Category'>, 'navigation'> {

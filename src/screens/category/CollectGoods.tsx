@@ -7,7 +7,7 @@ import GoodsCard, { GOODS_ROW_HEIGHT, goodsKey, type GoodsRow } from '../../comp
 import { GoodsCollectApi } from '../../endpoints';
 import type { RootState } from '../../store';
 import { PublicStyles } from '../../utils/style';
-import type { RootStackScreenProps } from '../../navigation/types';
+import type { RootStackScreenProps } from '../../routing/types';
 
 // it reads no navigation parameter
 interface Props extends Pick<RootStackScreenProps<'CollectGoods'>, 'navigation'> {

@@ -7,7 +7,7 @@ import SearchBar from '../../components/controls/SearchBar';
 import { GoodsApi } from '../../endpoints';
 import { PublicStyles } from '../../utils/style';
 import { openGoodsRow } from './openGoods';
-import type { Id, RootStackScreenProps } from '../../navigation/types';
+import type { Id, RootStackScreenProps } from '../../routing/types';
 
 type Props = RootStackScreenProps<'GoodsList'>;
 

@@ -1,5 +1,5 @@
 import type { GoodsRow } from '../../components/goods/GoodsCard';
-import type { RootNavigation } from '../../navigation/types';
+import type { RootNavigation } from '../../routing/types';
 
 /** The tap rule of the goods lists: a recharge item opens its recharge page, any other goods its goods page. */
 export function openGoodsRow(navigation: RootNavigation, row: GoodsRow): void {

@@ -7,7 +7,7 @@ import GoodsRecordScreen, {
   type GoodsRecordProps,
 } from '../../components/goods/GoodsRecordScreen';
 import stateHoc from '../../components/fetchStatus/stateHoc';
-import type { RootStackScreenProps } from '../../navigation/types';
+import type { RootStackScreenProps } from '../../routing/types';
 import { PublicStyles, ThemeStyle } from '../../utils/style';
 
 type Props = RootStackScreenProps<'ChargeItemPage'> & GoodsRecordProps;

@@ -2,7 +2,7 @@ import React from 'react';
 import { connect } from 'react-redux';
 import OrderFill from '../orderFill/OrderFill';
 import type { AppDispatch, RootState } from '../../store';
-import type { RootStackScreenProps } from '../../navigation/types';
+import type { RootStackScreenProps } from '../../routing/types';
 
 type Props = RootStackScreenProps<'ChargeOrderFill'> & { userToken?: string; dispatch: AppDispatch };
 

@@ -8,7 +8,7 @@ import NetworkImage from '../../components/controls/NetworkImage';
 import { KIND_TITLES } from '../../components/charge/chargeRules';
 import { ChargeApi } from '../../endpoints';
 import type { RootState } from '../../store';
-import type { RootStackScreenProps } from '../../navigation/types';
+import type { RootStackScreenProps } from '../../routing/types';
 import { FontSize, PublicStyles, Spacing, ThemeStyle } from '../../utils/style';
 
 interface ChargeRow {

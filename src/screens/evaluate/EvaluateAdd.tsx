@@ -1,7 +1,7 @@
 import React from 'react';
 import GoodsEvaluateModel from '../../models/goodsEvaluate/GoodsEvaluateModel';
-import type { RootStackScreenProps } from '../../navigation/types';
-import Common from '../../utils/Common';
+import type { RootStackScreenProps } from '../../routing/types';
+import Common from '../../notices/Common';
 import EvaluateFormScreen, { EVALUATE_FORM_START, type EvaluateFormState } from './EvaluateFormScreen';
 import { EvaluateForm, GoodsHead, NEED_CONTENT, NEED_SCORE } from './evaluateParts';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
 import GoodsEvaluateModel from '../../models/goodsEvaluate/GoodsEvaluateModel';
-import type { RootStackScreenProps } from '../../navigation/types';
-import Common from '../../utils/Common';
+import type { RootStackScreenProps } from '../../routing/types';
+import Common from '../../notices/Common';
 import EvaluateFormScreen, { EVALUATE_FORM_START, type EvaluateFormState } from './EvaluateFormScreen';
 import { EvaluateForm, formParams, formStyles, GoodsHead, NEED_CONTENT } from './evaluateParts';
 

@@ -4,15 +4,15 @@ import BaseComponent from '../../components/BaseComponent';
 import Avatar from '../../components/controls/Avatar';
 import NetworkImage from '../../components/controls/NetworkImage';
 import { Rater, TimeFormat } from '../../components/order/OrderComponents';
-import Toast from '../../components/overlay/Toast';
-import { isMalformed, refusalText } from '../../components/controls/failureNotice';
+import Toast from '../../notices/Toast';
+import { isMalformed, refusalText } from '../../notices/failureNotice';
 import { FailureView } from '../../components/fetchStatus';
 import FocusReload from '../../components/FocusReload';
 import GoodsEvaluateModel from '../../models/goodsEvaluate/GoodsEvaluateModel';
 import type GoodsEvaluateInfoInterface from '../../models/goodsEvaluate/GoodsEvaluateInfoInterface';
 import OrderModel from '../../models/order/OrderModel';
 import type OrderGoodsInfoInfoInterface from '../../models/order/OrderGoodsInfoInfoInterface';
-import type { RootStackScreenProps } from '../../navigation/types';
+import type { RootStackScreenProps } from '../../routing/types';
 import { FontSize, PublicStyles, Spacing, ThemeStyle } from '../../utils/style';
 
 const evaluateModel = new GoodsEvaluateModel();

@@ -3,7 +3,7 @@ import type { WriteOptions } from '../../models/Model';
 import OrderModel from '../../models/order/OrderModel';
 import type OrderGoodsInfoInfoInterface from '../../models/order/OrderGoodsInfoInfoInterface';
 import type GoodsEvaluateModel from '../../models/goodsEvaluate/GoodsEvaluateModel';
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootStackParamList } from '../../routing/types';
 import { formParams, loadGoodsLine } from './evaluateParts';
 
 const orderModel = new OrderModel();

@@ -6,7 +6,7 @@ import GoodsEvaluateMineListInfoInterface from '../../models/goodsEvaluate/Goods
 import { EvaluateCard } from '../../components/order/OrderComponents';
 import type { OrderGoodsLine } from '../../components/order/orderTexts';
 import { GoodsEvaluateApi } from '../../endpoints';
-import type { RootStackScreenProps } from '../../navigation/types';
+import type { RootStackScreenProps } from '../../routing/types';
 import { FontSize, PublicStyles, Spacing, ThemeStyle } from '../../utils/style';
 
 type Filter = 'un_evaluate' | 'is_evaluate';

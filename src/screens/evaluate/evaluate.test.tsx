@@ -3,7 +3,7 @@ import EvaluateList from './EvaluateList';
 import EvaluateAdd from './EvaluateAdd';
 import EvaluateAdditional from './EvaluateAdditional';
 import EvaluateDetail from './EvaluateDetail';
-import { overlayStore } from '../../components/overlay/overlayStore';
+import { overlayStore } from '../../notices/overlayStore';
 import { callsTo, deferred, fakeServer, ok, type Answer, type Call } from '../../components/testUtils';
 import { notices } from '../account/screenTestUtils';
 import { renderMember } from '../agent/memberTestUtils';

@@ -7,7 +7,7 @@ import { FailureView } from '../../components/fetchStatus';
 import { Field, Rater } from '../../components/order/OrderComponents';
 import type OrderModel from '../../models/order/OrderModel';
 import type OrderGoodsInfoInfoInterface from '../../models/order/OrderGoodsInfoInfoInterface';
-import Common from '../../utils/Common';
+import Common from '../../notices/Common';
 import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
 
 export const NEED_SCORE = '请选择评分';

@@ -5,7 +5,7 @@ import { VideoView } from 'expo-video';
 import { useVideoControls } from '../../components/video/useVideoControls';
 import VideoControlBar, { VideoPlayOverlay } from '../../components/video/VideoControlBar';
 import { Spacing, ThemeStyle } from '../../utils/style';
-import type { RootStackScreenProps } from '../../navigation/types';
+import type { RootStackScreenProps } from '../../routing/types';
 
 const pictures = {
   close: require('../../images/video/close.png'),

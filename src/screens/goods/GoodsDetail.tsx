@@ -13,11 +13,11 @@ import GoodsRecordScreen, {
 import GoodsSkuSelect from '../../components/goods/GoodsSkuSelect';
 import SpecModal from '../../components/goods/SpecModal';
 import GoodsCollectModel from '../../models/goodsCollect/GoodsCollectModel';
-import NavigationService from '../../navigation/NavigationService';
+import NavigationService from '../../routing/NavigationService';
 import stateHoc from '../../components/fetchStatus/stateHoc';
-import Common from '../../utils/Common';
+import Common from '../../notices/Common';
 import { FontSize, Spacing, ThemeStyle, windowWidth } from '../../utils/style';
-import type { RootStackScreenProps } from '../../navigation/types';
+import type { RootStackScreenProps } from '../../routing/types';
 
 const pictures = {
   collect: require('../../images/goodsDetail/collect.png'),

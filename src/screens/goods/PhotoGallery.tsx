@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { FontSize, Spacing, ThemeStyle, windowWidth } from '../../utils/style';
-import type { RootStackScreenProps } from '../../navigation/types';
+import type { RootStackScreenProps } from '../../routing/types';
 
 const ZOOM = 2.5;
 const DOUBLE_TAP_MS = 300;

@@ -7,7 +7,7 @@ import type { AppDispatch, RootState } from '../../store';
 import type { PageLink } from '../../components/pageBlocks/types';
 import PageView, { type DesignedPage } from './PageView';
 import { handelLink } from './pageLinks';
-import type { TabScreenProps } from '../../navigation/types';
+import type { TabScreenProps } from '../../routing/types';
 
 // it reads no navigation parameter
 interface Props extends Pick<TabScreenProps<'Home'>, 'navigation'> {

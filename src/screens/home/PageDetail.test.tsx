@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
-import type { RootStackParamList, TabScreenProps } from '../../navigation/types';
+import type { RootStackParamList, TabScreenProps } from '../../routing/types';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import types from '../../store/actionTypes';
 import { type Call, fakeServer, inStore, makeStore, noticeTexts, ok, type TestStore } from '../../components/testUtils';
-import { overlayStore } from '../../components/overlay/overlayStore';
-import NavigationService from '../../navigation/NavigationService';
+import { overlayStore } from '../../notices/overlayStore';
+import NavigationService from '../../routing/NavigationService';
 import PageDetail from './PageDetail';
 import Home from './Home';
 

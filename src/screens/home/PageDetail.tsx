@@ -7,7 +7,7 @@ import type { AppDispatch, RootState } from '../../store';
 import type { PageLink } from '../../components/pageBlocks/types';
 import PageView, { type DesignedPage } from './PageView';
 import { handelLink } from './pageLinks';
-import type { RootStackScreenProps } from '../../navigation/types';
+import type { RootStackScreenProps } from '../../routing/types';
 
 interface Props extends RootStackScreenProps<'PageDetail'> {
   dispatch: AppDispatch;

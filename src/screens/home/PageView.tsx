@@ -15,9 +15,9 @@ import {
   TopMenu,
   Video,
 } from '../../components/pageBlocks';
-import type { BlockNavigation, HandelLink, PageBlock } from '../../components/pageBlocks/types';
+import type { HandelLink, PageBlock } from '../../components/pageBlocks/types';
 import { PublicStyles } from '../../utils/style';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { LinkNavigation } from '../../routing/types';
 import { estimatedHeight, firstScreenBlocks } from './firstScreen';
 
 export interface DesignedPage {
@@ -29,7 +29,7 @@ export interface DesignedPage {
 interface Props {
   page: DesignedPage | null | undefined;
   /** Given to the goods blocks, which push, and to the video block. */
-  navigation: BlockNavigation & Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: LinkNavigation;
   handelLink: HandelLink;
   goGoodsList: () => void;
   testID?: string;

@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
-import Toast from '../../components/overlay/Toast';
-import NavigationService from '../../navigation/NavigationService';
+import Toast from '../../notices/Toast';
+import NavigationService from '../../routing/NavigationService';
 import { handelLink, NOT_A_WEB_ADDRESS, type LinkScope } from './pageLinks';
 
-jest.mock('../../navigation/NavigationService', () => ({ __esModule: true, default: { toTab: jest.fn() } }));
-jest.mock('../../components/overlay/Toast', () => ({
+jest.mock('../../routing/NavigationService', () => ({ __esModule: true, default: { toTab: jest.fn() } }));
+jest.mock('../../notices/Toast', () => ({
   __esModule: true,
   default: { info: jest.fn(), warn: jest.fn(), error: jest.fn(), success: jest.fn() },
 }));

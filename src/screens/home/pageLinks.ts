@@ -1,10 +1,10 @@
 import { Linking } from 'react-native';
 import { StackActions } from '@react-navigation/native';
-import Toast from '../../components/overlay/Toast';
-import NavigationService from '../../navigation/NavigationService';
+import Toast from '../../notices/Toast';
+import NavigationService from '../../routing/NavigationService';
 import { isWebAddress } from '../../utils';
 import type { PageLink } from '../../components/pageBlocks/types';
-import type { LinkNavigation } from '../../navigation/types';
+import type { LinkNavigation } from '../../routing/types';
 
 /** The `Home` tab knows every link; a page-detail screen knows the first five and sends the rest home. */
 export type LinkScope = 'home' | 'page';

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import BaseComponent, { refusalText, Refusal } from '../../components/BaseComponent';
 import { FailureView } from '../../components/fetchStatus';
-import failureNotice from '../../components/controls/failureNotice';
+import failureNotice from '../../notices/failureNotice';
 import FocusReload from '../../components/FocusReload';
-import Toast from '../../components/overlay/Toast';
+import Toast from '../../notices/Toast';
 import {
   OrderAddress,
   OrderBaseInfo,
@@ -20,7 +20,7 @@ import type OrderGoodsInterface from '../../models/order/OrderGoodsInterface';
 import type OrderInfoInfoInterface from '../../models/order/OrderInfoInfoInterface';
 import type OrderInfoLogInterface from '../../models/order/OrderInfoLogInterface';
 import type { RootState } from '../../store';
-import type { RootStackScreenProps } from '../../navigation/types';
+import type { RootStackScreenProps } from '../../routing/types';
 import { Spacing, ThemeStyle } from '../../utils/style';
 import { CANCEL_QUESTION, RECEIVE_QUESTION, confirmThen, logisticsParams, payParams } from './orderActions';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import OrderList from './OrderList';
-import { overlayStore } from '../../components/overlay/overlayStore';
+import { overlayStore } from '../../notices/overlayStore';
 import { callsTo, deferred, fakeServer, logIn, makeStore, type Answer, type Call } from '../../components/testUtils';
 import { notices, renderScreen } from '../account/screenTestUtils';
 import { CANCEL_QUESTION } from './orderActions';

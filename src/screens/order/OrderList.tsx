@@ -11,7 +11,7 @@ import OrderListInfoInterface from '../../models/order/OrderListInfoInterface';
 import { OrderApi } from '../../endpoints';
 import { getOrderStateNum } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store';
-import type { RootStackScreenProps } from '../../navigation/types';
+import type { RootStackScreenProps } from '../../routing/types';
 import { PublicStyles } from '../../utils/style';
 import { CANCEL_QUESTION, RECEIVE_QUESTION, confirmThen, logisticsParams, payParams } from './orderActions';
 

@@ -1,9 +1,9 @@
 // What the order list and the order detail do alike: open the cashier, ask
 // before irreversible changes, and open the tracking page.
-import Dialog from '../../components/overlay/Dialog';
-import Common from '../../utils/Common';
+import Dialog from '../../notices/Dialog';
+import Common from '../../notices/Common';
 import { isWebAddress } from '../../utils';
-import type { PayOrderInfo, RootStackParamList } from '../../navigation/types';
+import type { PayOrderInfo, RootStackParamList } from '../../routing/types';
 
 export const CANCEL_QUESTION = '您确认取消吗？状态修改后不能变更';
 export const RECEIVE_QUESTION = '您确认收货吗？状态修改后不能变更';

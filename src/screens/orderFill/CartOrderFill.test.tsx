@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import CartOrderFill from './CartOrderFill';
 import { cartIdsOf, positiveId, weightText } from './orderFillRules';
-import { overlayStore } from '../../components/overlay/overlayStore';
+import { overlayStore } from '../../notices/overlayStore';
 import {
   callsTo,
   deferred,

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Pay, { PAY_FAILED, PAY_PROCESSING, PAY_UNCONFIRMED } from './Pay';
 import PaySuccess from './PaySuccess';
 import alipay from '../../payment/alipay';
-import NavigationService from '../../navigation/NavigationService';
-import { overlayStore } from '../../components/overlay/overlayStore';
+import NavigationService from '../../routing/NavigationService';
+import { overlayStore } from '../../notices/overlayStore';
 import {
   callsTo,
   deferred,

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import Button from '../../components/controls/Button';
-import NavigationService from '../../navigation/NavigationService';
-import type { RootStackScreenProps } from '../../navigation/types';
+import NavigationService from '../../routing/NavigationService';
+import type { RootStackScreenProps } from '../../routing/types';
 import { FontSize, PublicStyles, Spacing, ThemeStyle } from '../../utils/style';
 
 // the success mark's own green

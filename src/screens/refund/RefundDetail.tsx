@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import BaseComponent, { Refusal } from '../../components/BaseComponent';
 import { FailureView } from '../../components/fetchStatus';
-import Dialog from '../../components/overlay/Dialog';
+import Dialog from '../../notices/Dialog';
 import FocusReload from '../../components/FocusReload';
 import {
   RefundBaseInfo,
@@ -12,7 +12,7 @@ import {
 } from '../../components/order/OrderComponents';
 import RefundModel from '../../models/refund/RefundModel';
 import type RefundInfoInterface from '../../models/refund/RefundInfoInterface';
-import type { RootStackScreenProps } from '../../navigation/types';
+import type { RootStackScreenProps } from '../../routing/types';
 import { PublicStyles, Spacing } from '../../utils/style';
 import { load } from './refundLoad';
 

@@ -5,7 +5,7 @@ import FetchListView from '../../components/list/FetchListView';
 import { RefundCard } from '../../components/order/OrderComponents';
 import RefundListInfoInterface from '../../models/refund/RefundListInfoInterface';
 import { RefundApi } from '../../endpoints';
-import type { RootStackScreenProps } from '../../navigation/types';
+import type { RootStackScreenProps } from '../../routing/types';
 import { PublicStyles, Spacing } from '../../utils/style';
 
 type Props = RootStackScreenProps<'RefundList'>;

@@ -5,8 +5,8 @@ import type { FieldEvent } from '../../components/form';
 import OrderModel from '../../models/order/OrderModel';
 import RefundModel from '../../models/refund/RefundModel';
 import type OrderGoodsInfoInfoInterface from '../../models/order/OrderGoodsInfoInfoInterface';
-import type { RootStackScreenProps } from '../../navigation/types';
-import Common from '../../utils/Common';
+import type { RootStackScreenProps } from '../../routing/types';
+import Common from '../../notices/Common';
 import { load } from './refundLoad';
 import { RefundFormScreen } from './refundFormParts';
 

@@ -5,7 +5,7 @@ import { FailureView } from '../../components/fetchStatus';
 import { Cell } from '../../components/order/OrderComponents';
 import OrderModel from '../../models/order/OrderModel';
 import type OrderGoodsInfoInfoInterface from '../../models/order/OrderGoodsInfoInfoInterface';
-import type { RootStackScreenProps } from '../../navigation/types';
+import type { RootStackScreenProps } from '../../routing/types';
 import { FontSize, PublicStyles, Spacing, ThemeStyle } from '../../utils/style';
 import { load } from './refundLoad';
 import { RefundGoodsBlock } from './refundFormParts';

@@ -2,8 +2,8 @@
 // server's text, a load without a usable reply with the failure notice; the
 // caller shows its failure view with a retry when nothing could be shown.
 import { refusalText, NETWORK_FAILURE } from '../../components/BaseComponent';
-import failureNotice from '../../components/controls/failureNotice';
-import Toast from '../../components/overlay/Toast';
+import failureNotice from '../../notices/failureNotice';
+import Toast from '../../notices/Toast';
 import type Model from '../../models/Model';
 
 /** The loaded value, or undefined after telling why there is none. */

@@ -4,7 +4,7 @@ import RefundServiceApply from './RefundServiceApply';
 import RefundLogisticsFill from './RefundLogisticsFill';
 import RefundDetail, { UNDO_TEXT, UNDO_TITLE } from './RefundDetail';
 import RefundList from './RefundList';
-import { overlayStore } from '../../components/overlay/overlayStore';
+import { overlayStore } from '../../notices/overlayStore';
 import { callsTo, deferred, fakeServer, logIn, makeStore, type Answer, type Call } from '../../components/testUtils';
 import { notices, renderScreen } from '../account/screenTestUtils';
 import { focusNavigation, goodsLine } from '../order/orderTestUtils';

@@ -5,7 +5,7 @@ import types from '../../store/actionTypes';
 import { fakeServer } from '../../components/testUtils';
 import { renderMember } from '../agent/memberTestUtils';
 import { notices } from '../account/screenTestUtils';
-import { overlayStore } from '../../components/overlay/overlayStore';
+import { overlayStore } from '../../notices/overlayStore';
 
 jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
 jest.mock('@expo/vector-icons/Entypo', () => 'Entypo');

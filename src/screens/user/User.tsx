@@ -8,7 +8,7 @@ import { Cell } from '../../components/form';
 import { env } from '../../config';
 import type { RootState } from '../../store';
 import type { OrderNum } from '../../store/reducers';
-import type { TabScreenProps } from '../../navigation/types';
+import type { TabScreenProps } from '../../routing/types';
 import { FontSize, PublicStyles, Spacing, ThemeStyle } from '../../utils/style';
 import { openInBrowser } from '../home/pageLinks';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { isWebAddress } from '../../utils';
 import { FontSize, PublicStyles, Spacing, ThemeStyle } from '../../utils/style';
-import type { RootStackScreenProps } from '../../navigation/types';
+import type { RootStackScreenProps } from '../../routing/types';
 
 const NOT_A_WEB_ADDRESS = '无法打开该地址';
 

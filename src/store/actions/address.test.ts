@@ -1,10 +1,10 @@
-import Toast from '../../components/overlay/Toast';
-import Common from '../../utils/Common';
+import Toast from '../../notices/Toast';
+import Common from '../../notices/Common';
 import { getAreaList } from './address';
 import { answer, makeStore, sentTo } from './testStore';
 
 jest.mock('../../request/Fetch', () => ({ __esModule: true, default: { fetch: jest.fn(), request: jest.fn() } }));
-jest.mock('../../components/overlay/Toast', () => ({
+jest.mock('../../notices/Toast', () => ({
   __esModule: true,
   default: { info: jest.fn(), warn: jest.fn(), error: jest.fn(), success: jest.fn() },
 }));

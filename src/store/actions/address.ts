@@ -1,8 +1,8 @@
 import types from '../actionTypes';
 import Fetch from '../../request/Fetch';
 import { AddressApi, AreaApi } from '../../endpoints';
-import Toast from '../../components/overlay/Toast';
-import Common from '../../utils/Common';
+import Toast from '../../notices/Toast';
+import Common from '../../notices/Common';
 import type { EndpointEntry } from '../../request/library';
 import type { AppThunk } from '../index';
 

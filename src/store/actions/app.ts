@@ -2,7 +2,7 @@ import types from '../actionTypes';
 import Fetch from '../../request/Fetch';
 import { ShopApi } from '../../endpoints';
 import { AppPlatform, AppVersion } from '../../config';
-import Toast from '../../components/overlay/Toast';
+import Toast from '../../notices/Toast';
 import storageModule from '../../request/library/storageModule';
 import type { AppThunk } from '../index';
 

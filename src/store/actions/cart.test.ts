@@ -1,11 +1,11 @@
-import Toast from '../../components/overlay/Toast';
+import Toast from '../../notices/Toast';
 import { FetchFailure } from '../../utils/Exception';
 import { cartActions, cartLineOf } from './cart';
 import { answer, flush, makeStore, sentTo } from './testStore';
 
 jest.mock('../../request/Fetch', () => ({ __esModule: true, default: { fetch: jest.fn(), request: jest.fn() } }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
-jest.mock('../../components/overlay/Toast', () => ({
+jest.mock('../../notices/Toast', () => ({
   __esModule: true,
   default: { info: jest.fn(), warn: jest.fn(), error: jest.fn(), success: jest.fn() },
 }));

@@ -1,8 +1,8 @@
 import Fetch from '../../request/Fetch';
 import { CartApi } from '../../endpoints';
-import Toast from '../../components/overlay/Toast';
-import failureNotice from '../../components/controls/failureNotice';
-import Common from '../../utils/Common';
+import Toast from '../../notices/Toast';
+import failureNotice from '../../notices/failureNotice';
+import Common from '../../notices/Common';
 import type { Envelope } from '../../request/library';
 import { getCartTotalNum } from './user';
 import type { AppThunk } from '../index';

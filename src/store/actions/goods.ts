@@ -1,7 +1,7 @@
 import types from '../actionTypes';
 import Fetch from '../../request/Fetch';
 import { GoodsApi, GoodsCategoryApi } from '../../endpoints';
-import Toast from '../../components/overlay/Toast';
+import Toast from '../../notices/Toast';
 import GoodsInfoInterface from '../../models/goods/GoodsInfoInterface';
 import type { FetchStatus } from '../../request/library';
 import type { AppThunk } from '../index';

@@ -1,12 +1,12 @@
-import Toast from '../../components/overlay/Toast';
+import Toast from '../../notices/Toast';
 import { FetchFailure } from '../../utils/Exception';
 import { getHomeView } from './home';
 import { answer, flush, makeStore, sentTo } from './testStore';
 
 jest.mock('../../request/Fetch', () => ({ __esModule: true, default: { fetch: jest.fn(), request: jest.fn() } }));
 jest.mock('../../request/library/storageModule', () => jest.requireActual('./testStore').memoryStorage());
-jest.mock('../../navigation/NavigationService', () => ({ __esModule: true, default: { navigate: jest.fn(), goBack: jest.fn() } }));
-jest.mock('../../components/overlay/Toast', () => ({
+jest.mock('../../routing/NavigationService', () => ({ __esModule: true, default: { navigate: jest.fn(), goBack: jest.fn() } }));
+jest.mock('../../notices/Toast', () => ({
   __esModule: true,
   default: { info: jest.fn(), warn: jest.fn(), error: jest.fn(), success: jest.fn() },
 }));

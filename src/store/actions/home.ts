@@ -1,7 +1,7 @@
 import types from '../actionTypes';
 import Fetch from '../../request/Fetch';
 import { PageApi } from '../../endpoints';
-import Toast from '../../components/overlay/Toast';
+import Toast from '../../notices/Toast';
 import storageModule from '../../request/library/storageModule';
 import PageInfoInterface from '../../models/page/PageInfoInterface';
 import { FetchFailure } from '../../utils/Exception';

@@ -1,8 +1,8 @@
 import { emptyOrderNum } from '../reducers';
 import Fetch from '../../request/Fetch';
 import storageModule from '../../request/library/storageModule';
-import NavigationService from '../../navigation/NavigationService';
-import Toast from '../../components/overlay/Toast';
+import NavigationService from '../../routing/NavigationService';
+import Toast from '../../notices/Toast';
 import Exception, { FetchFailure } from '../../utils/Exception';
 import {
   getCartTotalNum,
@@ -19,11 +19,11 @@ import { answer, flush, makeStore, sentTo } from './testStore';
 
 jest.mock('../../request/Fetch', () => ({ __esModule: true, default: { fetch: jest.fn(), request: jest.fn() } }));
 jest.mock('../../request/library/storageModule', () => jest.requireActual('./testStore').memoryStorage());
-jest.mock('../../navigation/NavigationService', () => ({
+jest.mock('../../routing/NavigationService', () => ({
   __esModule: true,
   default: { navigate: jest.fn(), goBack: jest.fn() },
 }));
-jest.mock('../../components/overlay/Toast', () => ({
+jest.mock('../../notices/Toast', () => ({
   __esModule: true,
   default: { info: jest.fn(), warn: jest.fn(), error: jest.fn(), success: jest.fn() },
 }));

@@ -1,10 +1,10 @@
 import types from '../actionTypes';
 import Fetch from '../../request/Fetch';
 import { CartApi, OrderApi, UserApi } from '../../endpoints';
-import Toast from '../../components/overlay/Toast';
+import Toast from '../../notices/Toast';
 import storageModule from '../../request/library/storageModule';
 import { IDEMPOTENCY_HEADER } from '../../request/library';
-import NavigationService from '../../navigation/NavigationService';
+import NavigationService from '../../routing/NavigationService';
 import UserInfoInterface from '../../models/user/UserInfoInterface';
 import { emptyOrderNum, OrderNum } from '../reducers';
 import type { AppThunk, RootState } from '../index';

@@ -1,5 +1,5 @@
 import Fetch from '../../request/Fetch';
-import Toast from '../../components/overlay/Toast';
+import Toast from '../../notices/Toast';
 import { wechatConfig } from '../../config/wechat';
 import wechat from '../../wechat/wechat';
 import { unavailableWechat } from '../../wechat/WechatSdk';
@@ -11,8 +11,8 @@ jest.mock('../../request/Fetch', () => ({
   default: { fetch: jest.fn(), request: jest.fn(), externalLinkFetch: jest.fn() },
 }));
 jest.mock('../../request/library/storageModule', () => jest.requireActual('./testStore').memoryStorage());
-jest.mock('../../navigation/NavigationService', () => ({ __esModule: true, default: { navigate: jest.fn(), goBack: jest.fn() } }));
-jest.mock('../../components/overlay/Toast', () => ({
+jest.mock('../../routing/NavigationService', () => ({ __esModule: true, default: { navigate: jest.fn(), goBack: jest.fn() } }));
+jest.mock('../../notices/Toast', () => ({
   __esModule: true,
   default: { info: jest.fn(), warn: jest.fn(), error: jest.fn(), success: jest.fn() },
 }));

@@ -1,7 +1,7 @@
 import types from '../actionTypes';
 import Fetch from '../../request/Fetch';
 import { BuyApi, UserApi } from '../../endpoints';
-import Toast from '../../components/overlay/Toast';
+import Toast from '../../notices/Toast';
 import { toQueryString } from '../../utils/queryText';
 import { wechatConfig, WECHAT_API_HOST } from '../../config/wechat';
 import wechat from '../../wechat/wechat';

@@ -1,7 +1,7 @@
-import CodeTable from './CodeTable';
-import StorageCache from './StorageCache';
-import DropdownToast from '../components/overlay/DropdownToast';
-import type { PickerOption } from './index';
+import CodeTable from '../utils/CodeTable';
+import StorageCache from '../utils/StorageCache';
+import DropdownToast from './DropdownToast';
+import type { PickerOption } from '../utils/index';
 
 interface ServerArea {
   id?: unknown;

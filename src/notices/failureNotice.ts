@@ -1,6 +1,6 @@
-import Toast from '../overlay/Toast';
-import Exception, { FetchFailure } from '../../utils/Exception';
-import CodeTable from '../../utils/CodeTable';
+import Toast from './Toast';
+import Exception, { FetchFailure } from '../utils/Exception';
+import CodeTable from '../utils/CodeTable';
 
 export const NETWORK_FAILURE = '网络请求失败，请稍后再试';
 

@@ -1,4 +1,4 @@
-import { ThemeStyle } from '../../utils/style';
+import { ThemeStyle } from '../utils/style';
 import { overlayStore, NoticeKind } from './overlayStore';
 
 // the short notice's own info colour; its warn colour is the app's warning colour

@@ -1,5 +1,5 @@
 import Common from './Common';
-import { removeEmpty, timeBefore } from './index';
+import { removeEmpty, timeBefore } from '../utils/index';
 
 describe('CodeTable.parse', () => {
   it.each([

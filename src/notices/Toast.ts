@@ -1,4 +1,4 @@
-import { ThemeStyle } from '../../utils/style';
+import { ThemeStyle } from '../utils/style';
 import { overlayStore, NoticeKind } from './overlayStore';
 
 export const TOAST_DURATION = 3000;
