@@ -1,4 +1,4 @@
-import { test, expect, type CDPSession, type Page } from '@playwright/test';
+import { test, expect, type CDPSession, type Page } from './journey';
 import { header, openApp, resetServer } from './helpers';
 import { appRequestsTo, collectWhileScrolling, listedIds, scrollUntilVisible } from './shopPages';
 

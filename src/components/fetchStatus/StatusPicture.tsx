@@ -35,5 +35,5 @@ export default function StatusPicture({ autoLayout, height, source, share, defau
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeStyle.white },
   fill: { flex: 1 },
-  caption: { marginTop: 12, fontSize: FontSize.body, color: ThemeStyle.textHint },
+  caption: { marginTop: 12, fontSize: FontSize.body, color: ThemeStyle.textLight },
 });
