@@ -5,7 +5,14 @@
 // what the app is tested to survive, and are left out.
 import { test as base, type ConsoleMessage } from '@playwright/test';
 
-export * from '@playwright/test';
+export {
+  expect,
+  type APIRequestContext,
+  type BrowserContext,
+  type CDPSession,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 function provoked(msg: ConsoleMessage): boolean {
   const at = msg.location().url;
