@@ -1,5 +1,7 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { NavigationContainer, NavigationContainerRef } from '@react-navigation/native';
+import { useStore } from 'react-redux';
 import Ad from '../screens/ad/Ad';
 import MainStack from './MainStack';
 import NavigationService from './NavigationService';
@@ -7,6 +9,31 @@ import { linking } from './linking';
 import { useShellProps } from './ShellContext';
 import type { RootStackParamList } from './types';
 import { AppName } from '../config';
+import type { RootState } from '../store';
+import { later } from './later';
+import { warmPictures } from '../components/controls/warmPictures';
+import { firstScreenPictures } from '../screens/home/firstScreenPictures';
+import { windowHeight, windowWidth } from '../utils/style';
+
+type Idle = (run: () => void, options?: { timeout: number }) => unknown;
+
+/**
+ * While the boot picture shows, the browser gets Home's first screen ready:
+ * its pictures (the portal page is in hand by then) fetched and decoded, and,
+ * once the main thread is idle, the script of the later screens fetched, so
+ * that neither waits for the network after the tap.
+ */
+function useReadyAhead(getState: () => RootState) {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const page = getState().view.home.homeView as { body?: unknown } | undefined;
+    warmPictures(firstScreenPictures(page?.body, windowWidth, windowHeight));
+    const idle: Idle =
+      (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback ?? ((run) => setTimeout(run, 200));
+    // a failure here is no failure: the screen fetches again when it opens
+    idle(() => void later.preload().catch(() => undefined), { timeout: 3000 });
+  }, [getState]);
+}
 
 /**
  * The root: the boot picture `Ad`, then the `App` stack for good. The stack's
@@ -17,6 +44,7 @@ export default function AppNavigator() {
   const [route, setRoute] = useState<'Ad' | 'App'>('Ad');
   const toApp = useCallback(() => setRoute('App'), []);
   const { homeTitle } = useShellProps();
+  useReadyAhead(useStore<RootState>().getState);
   const holdNavigator = useCallback(
     (nav: NavigationContainerRef<RootStackParamList> | null) => NavigationService.setTopLevelNavigator(nav),
     [],
@@ -28,7 +56,9 @@ export default function AppNavigator() {
       linking={linking}
       // a tab opened by its name from any screen (a page's "portal" link) brings the tab bar back
       navigationInChildEnabled
-      documentTitle={{ formatter: (options) => (typeof options?.title === 'string' && options.title) || homeTitle || AppName }}
+      documentTitle={{
+        formatter: (options) => (typeof options?.title === 'string' && options.title) || homeTitle || AppName,
+      }}
     >
       <MainStack />
     </NavigationContainer>
