@@ -315,7 +315,8 @@ async function startUp(browser, target, base, { tap, slow = false }) {
   const wire = wireLog(cdp);
   const scripts = [];
   page.on('response', async (res) => {
-    if (res.request().resourceType() !== 'script') return;
+    // the start-up scripts: the later screens' script, fetched ahead while idle, is not part of the weight
+    if (res.request().resourceType() !== 'script' || /laterScreens/.test(res.url())) return;
     try {
       scripts.push(await res.body());
     } catch {

@@ -27,11 +27,13 @@ function useReadyAhead(getState: () => RootState) {
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     const page = getState().view.home.homeView as { body?: unknown } | undefined;
-    warmPictures(firstScreenPictures(page?.body, windowWidth, windowHeight));
     const idle: Idle =
       (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback ?? ((run) => setTimeout(run, 200));
-    // a failure here is no failure: the screen fetches again when it opens
-    idle(() => void later.preload().catch(() => undefined), { timeout: 3000 });
+    // the later code only once the pictures are in: on a slow line it would hold them up;
+    // a failure here is no failure, the screen fetches again when it opens
+    void warmPictures(firstScreenPictures(page?.body, windowWidth, windowHeight)).then(() =>
+      idle(() => void later.preload().catch(() => undefined), { timeout: 3000 }),
+    );
   }, [getState]);
 }
 

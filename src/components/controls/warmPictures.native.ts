@@ -1,5 +1,7 @@
 /** On a phone the platform's own picture cache serves; nothing is fetched ahead. */
-export function warmPictures(_urls: string[]): void {}
+export function warmPictures(_urls: string[]): Promise<void> {
+  return Promise.resolve();
+}
 
 /** Whether a picture was fetched and decoded ahead. */
 export function isWarm(_url: string): boolean {

@@ -3,17 +3,22 @@
 // the decoded picture in the browser's memory and draws it in its first frame.
 const held = new Map<string, HTMLImageElement>();
 
-/** Fetches and decodes each picture once, in order; a failure is left for the screen's own picture to show. */
-export function warmPictures(urls: string[]): void {
-  for (const url of urls) {
-    if (held.has(url)) continue;
+/**
+ * Fetches and decodes each picture once, in order; resolves when all have
+ * ended. A failure is left for the screen's own picture to show.
+ */
+export function warmPictures(urls: string[]): Promise<void> {
+  const ends = urls.map((url) => {
+    const known = held.get(url);
+    if (known) return known.decode().catch(() => undefined);
     const img = new window.Image();
     img.decoding = 'async';
     img.src = url;
     // kept, so that the decoded picture stays in memory
     held.set(url, img);
-    img.decode().catch(() => held.delete(url));
-  }
+    return img.decode().catch(() => void held.delete(url));
+  });
+  return Promise.all(ends).then(() => undefined);
 }
 
 /** Whether a picture was fetched and decoded ahead. */
