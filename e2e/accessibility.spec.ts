@@ -66,7 +66,7 @@ test('every button of the main screens has a name a screen reader can say', asyn
   await expect(page.getByTestId('goodsDetail.price')).toBeVisible();
   seen.GoodsDetail = await namelessButtons(page);
   // the header's arrow says what it does, in the app's language
-  await expect(page.getByRole('button', { name: '返回', exact: true }).locator('visible=true')).toBeVisible();
+  await expect(page.getByRole('link', { name: '返回', exact: true }).locator('visible=true')).toBeVisible();
 
   await page.goBack();
   await expect(home).toBeVisible();

@@ -15,10 +15,12 @@ export {
 } from '@playwright/test';
 
 function provoked(msg: ConsoleMessage): boolean {
-  const at = msg.location().url;
+  const text = msg.text();
+  // a dropped connection that the journey makes itself (page.route aborting a request)
+  if (text.startsWith('Failed to load resource: net::ERR_INTERNET_DISCONNECTED')) return true;
   return (
-    /Failed to load resource: .*status of 5\d\d/.test(msg.text()) &&
-    new URL(at, 'http://x').pathname.startsWith('/server/')
+    /Failed to load resource: .*status of 5\d\d/.test(text) &&
+    new URL(msg.location().url, 'http://x').pathname.startsWith('/server/')
   );
 }
 
@@ -30,7 +32,10 @@ export const test = base.extend<{ consoleErrors: string[] }>({
         page.on('console', (msg) => {
           if (msg.type() === 'error' && !provoked(msg)) errors.push(`${msg.text()} (${msg.location().url})`);
         });
-        page.on('pageerror', (err) => errors.push(`uncaught: ${err.message}`));
+        // the blank page before the first address runs the journeys' start-up scripts too, without storage
+        page.on('pageerror', (err) => {
+          if (page.url() !== 'about:blank') errors.push(`uncaught: ${err.message}`);
+        });
       };
       context.pages().forEach(watch);
       context.on('page', watch);
