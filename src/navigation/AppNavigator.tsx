@@ -17,24 +17,29 @@ import { windowHeight, windowWidth } from '../utils/style';
 
 type Idle = (run: () => void, options?: { timeout: number }) => unknown;
 
+let pictures: Promise<void> = Promise.resolve();
+
 /**
  * While the boot picture shows, the browser gets Home's first screen ready:
- * its pictures (the portal page is in hand by then) fetched and decoded, and,
- * once the main thread is idle, the script of the later screens fetched, so
- * that neither waits for the network after the tap.
+ * its pictures (the portal page is in hand by then) fetched and decoded, so
+ * that they draw with the screen. Once Home is drawn and the main thread idle,
+ * the script of the later screens is fetched, so that opening one does not
+ * wait for the network; not earlier, where it would compete with the pictures
+ * on a slow line and with Home's first drawing for the main thread.
  */
-function useReadyAhead(getState: () => RootState) {
+function useReadyAhead(getState: () => RootState, route: 'Ad' | 'App') {
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     const page = getState().view.home.homeView as { body?: unknown } | undefined;
+    pictures = warmPictures(firstScreenPictures(page?.body, windowWidth, windowHeight));
+  }, [getState]);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || route !== 'App') return;
     const idle: Idle =
       (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback ?? ((run) => setTimeout(run, 200));
-    // the later code only once the pictures are in: on a slow line it would hold them up;
-    // a failure here is no failure, the screen fetches again when it opens
-    void warmPictures(firstScreenPictures(page?.body, windowWidth, windowHeight)).then(() =>
-      idle(() => void later.preload().catch(() => undefined), { timeout: 3000 }),
-    );
-  }, [getState]);
+    // a failure here is no failure: the screen fetches again when it opens
+    void pictures.then(() => idle(() => void later.preload().catch(() => undefined), { timeout: 3000 }));
+  }, [route]);
 }
 
 /**
@@ -46,7 +51,7 @@ export default function AppNavigator() {
   const [route, setRoute] = useState<'Ad' | 'App'>('Ad');
   const toApp = useCallback(() => setRoute('App'), []);
   const { homeTitle } = useShellProps();
-  useReadyAhead(useStore<RootState>().getState);
+  useReadyAhead(useStore<RootState>().getState, route);
   const holdNavigator = useCallback(
     (nav: NavigationContainerRef<RootStackParamList> | null) => NavigationService.setTopLevelNavigator(nav),
     [],
