@@ -1,22 +1,32 @@
 // Start-up and scrolling benchmark of the browser build against a blank
 // baseline app with the same navigation libraries (bench/baseline). The app is
-// built as `npm run build:web` builds it (icon fonts cut down, the start-up
-// script marked for eager compilation, precompressed copies); the baseline is
-// a plain production export with precompressed copies beside its files (the
-// demo server's delivery). Both are served by the demo shop server on
+// built as `npm run build:web` builds it (icon fonts cut down, every script
+// marked for eager compilation, precompressed copies); the baseline gets the
+// same build steps after its production export (the compile hint and the
+// precompressed copies of the demo server's delivery), so that a ratio
+// compares like with like. Both are served by the demo shop server on
 // loopback, loaded cold (a fresh browser context each time) in headless
 // Chromium at 390×844 with the CPU slowed down 4×, app and baseline in turn. Each figure is the median of its cold runs with
 // the range; the ratio is app / baseline. It measures; it asserts nothing.
 //
 //   npm run bench                    builds both, then every road
 //   npm run bench -- --no-build      reuses dist-bench/ and bench/baseline/dist/
-//   npm run bench -- --runs 5 --no-tap-runs 3 --slow-runs 2 --scroll-runs 3
+//   npm run bench -- --runs 5 --no-tap-runs 3 --slow-runs 2 --scroll-runs 3 --visit-runs 3
 //
 // Roads:
 //   tap      cold load, the skip button tapped as soon as it shows
 //   no tap   cold load, the boot picture left to count down by itself
 //   slow     the tap road over an emulated slow network (1.6 Mbit/s, 150 ms)
 //   scroll   the goods list opened cold and scrolled to its end
+//   visit    the first visit to the Cart, a goods page and the 我的 tab once
+//            Home is interactive, on the fast and the slow network: cold (as
+//            the shopper meets it) against warm (the later screens' code
+//            loaded by an earlier visit to another of them)
+//
+// Time zero of the tapped roads is the skip tap's pointerdown (a real mouse
+// press through the browser's input). A picture counts as shown in the frame
+// after its `decode()` has resolved while it is complete and inside the Home
+// screen's visible box, never from the header's frame.
 import { spawn, spawnSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -25,6 +35,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { requireChromium } from '../scripts/chromium.cjs';
 import { precompressDir } from '../scripts/lib/precompress.mjs';
+import { hintScripts } from '../scripts/lib/compileHints.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -37,6 +48,7 @@ const RUNS = num('--runs', 7);
 const NO_TAP_RUNS = num('--no-tap-runs', 5);
 const SLOW_RUNS = num('--slow-runs', 3);
 const SCROLL_RUNS = num('--scroll-runs', 5);
+const VISIT_RUNS = num('--visit-runs', 5);
 const BUILD = !args.includes('--no-build');
 const PORT = Number(process.env.BENCH_PORT ?? 8097);
 const THROTTLE = 4;
@@ -90,7 +102,8 @@ function build() {
     stdio: 'inherit',
   });
   if (r.status !== 0) throw new Error('the baseline build failed');
-  // served by the same demo server, so with the same precompressed copies
+  // the app's build steps after the export, in the same order: compile hint, then the precompressed copies
+  hintScripts(path.join(baseline, 'dist'));
   precompressDir(path.join(baseline, 'dist'));
 }
 
@@ -129,8 +142,17 @@ function stopServer(server) {
 // with its header text, the first frame with a designed block's content on
 // screen, every long task, and the first contentful paint.
 function pageProbe(opts) {
-  const marks = { longTasks: [] };
+  const marks = { longTasks: [], pictures: [] };
   window.__bench = marks;
+  // time zero: the press itself, as the browser stamped its input
+  window.addEventListener(
+    'pointerdown',
+    (e) => {
+      if (marks.tapped === undefined && e.target.closest?.('[data-testid="ad.skip"]')) marks.tapped = e.timeStamp;
+      if (marks.visit && marks.visit.start === undefined) marks.visit.start = e.timeStamp;
+    },
+    true,
+  );
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) marks.longTasks.push({ start: e.startTime, duration: e.duration });
@@ -159,10 +181,70 @@ function pageProbe(opts) {
     }
     return false;
   };
+  // inside the visible box of `box` (the Home screen clips what lies under the tab bar)
+  const within = (el, box) => {
+    const r = el.getBoundingClientRect();
+    const b = box.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > b.top && r.top < b.bottom && r.right > b.left && r.left < b.right;
+  };
+  const shown = (el) => {
+    for (let e = el; e; e = e.parentElement) {
+      const css = getComputedStyle(e);
+      if (css.visibility === 'hidden' || css.display === 'none' || Number(css.opacity) === 0) return false;
+    }
+    return true;
+  };
+  // each Home picture once: the frame after it is decoded, complete and on screen
+  const seen = new WeakSet();
+  const watchPictures = (root) => {
+    for (const img of root.querySelectorAll('img')) {
+      if (seen.has(img) || !img.complete || img.naturalWidth === 0 || !within(img, root) || !shown(img)) continue;
+      seen.add(img);
+      img.decode().then(
+        () =>
+          requestAnimationFrame(() => {
+            // painted in this frame, unless it left the screen meanwhile
+            if (!within(img, root)) return void seen.delete(img);
+            const goods = img.closest('[data-testid^="block.goods."]');
+            marks.pictures.push({ img, at: performance.now(), goods: Boolean(goods) });
+          }),
+        () => seen.delete(img),
+      );
+    }
+  };
+  // the screen a visit opened, with content on screen
+  const visitDrawn = () => {
+    const v = marks.visit;
+    if (!v || v.start === undefined || v.drawn !== undefined) return;
+    const el = [...document.querySelectorAll(v.selector)].find((e) => e.offsetParent !== null);
+    if (el && hasContent(el)) requestAnimationFrame(() => (v.drawn ??= performance.now()));
+  };
+  window.__benchPictures = () => {
+    const root = [...document.querySelectorAll(opts.blockRoot ?? '[data-testid="home.screen"]')].find(
+      (el) => el.offsetParent !== null,
+    );
+    if (!root) return { first: undefined, all: undefined, missing: 0 };
+    const firstGoods = root.querySelector('[data-testid^="block.goods."] img');
+    const at = (img) => marks.pictures.find((p) => p.img === img)?.at;
+    const visible = [...root.querySelectorAll('img')].filter((img) => within(img, root) && shown(img));
+    const times = visible.map(at);
+    const missing = times.filter((t) => t === undefined).length;
+    return {
+      first: firstGoods ? at(firstGoods) : undefined,
+      all: missing === 0 && times.length > 0 ? Math.max(...times) : undefined,
+      missing,
+      count: visible.length,
+    };
+  };
   const check = () => {
     // the frame that shows what was found is the next one painted
     const now = performance.now();
     scheduled = false;
+    visitDrawn();
+    if (opts.blockRoot) {
+      const root = document.querySelector(opts.blockRoot);
+      if (root) watchPictures(root);
+    }
     if (marks.ad === undefined && document.querySelector('[data-testid="ad.skip"]')) marks.ad = now;
     if (marks.home === undefined && document.querySelector('[data-testid="tab.Home"]')) {
       const headings = [...document.querySelectorAll('[role="heading"]')];
@@ -233,7 +315,8 @@ async function startUp(browser, target, base, { tap, slow = false }) {
   const wire = wireLog(cdp);
   const scripts = [];
   page.on('response', async (res) => {
-    if (res.request().resourceType() !== 'script') return;
+    // the start-up scripts: the later screens' script, fetched ahead while idle, is not part of the weight
+    if (res.request().resourceType() !== 'script' || /laterScreens/.test(res.url())) return;
     try {
       scripts.push(await res.body());
     } catch {
@@ -243,12 +326,7 @@ async function startUp(browser, target, base, { tap, slow = false }) {
   await page.addInitScript(pageProbe, { homeText: target.homeText, blockRoot: target.blockRoot });
   await page.goto(base + '/', { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__bench?.ad !== undefined, null, { timeout: LOAD_TIMEOUT });
-  if (tap) {
-    await page.evaluate(() => {
-      window.__bench.tapped = performance.now();
-      document.querySelector('[data-testid="ad.skip"]').click();
-    });
-  }
+  if (tap) await press(page, '[data-testid="ad.skip"]');
   await page.waitForFunction(
     (quiet) => window.__bench?.block !== undefined && window.__benchQuietSince() >= quiet,
     QUIET_MS,
@@ -259,6 +337,7 @@ async function startUp(browser, target, base, { tap, slow = false }) {
   );
   const marks = await page.evaluate(() => ({
     ...window.__bench,
+    pictures: window.__benchPictures(),
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
   }));
   await cdp.send('HeapProfiler.collectGarbage');
@@ -271,6 +350,10 @@ async function startUp(browser, target, base, { tap, slow = false }) {
   const startupTasks = marks.longTasks.filter((e) => e.start < interactive);
   const sample = {
     fcpMs: marks.fcp,
+    firstPictureMs: marks.pictures.first === undefined ? undefined : marks.pictures.first - zero,
+    allPicturesMs: marks.pictures.all === undefined ? undefined : marks.pictures.all - zero,
+    picturesOnScreen: marks.pictures.count,
+    picturesMissing: marks.pictures.missing,
     adFrameMs: marks.ad,
     homeMs: marks.home - zero,
     blockMs: marks.block - zero,
@@ -288,6 +371,76 @@ async function startUp(browser, target, base, { tap, slow = false }) {
     heapBytes: heap.usedSize,
   };
   return sample;
+}
+
+/** A real press of the mouse on the element's middle: pointerdown, mouseup, click, as a finger's tap. */
+async function press(page, selector) {
+  const box = await page.locator(selector).first().boundingBox();
+  if (!box) throw new Error(`nothing to press at ${selector}`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function settle(page, quietMs) {
+  await page.waitForFunction(
+    (quiet) => {
+      const end = window.__bench.longTasks.reduce((t, e) => Math.max(t, e.start + e.duration), 0);
+      return performance.now() - end > quiet;
+    },
+    quietMs,
+    { timeout: LOAD_TIMEOUT, polling: 100 },
+  );
+}
+
+// what a visit opens, and what shows that it is drawn (a guest's Cart is its login prompt)
+const VISITS = {
+  cart: { label: 'the Cart', tap: '[data-testid="tab.Cart"]', drawn: '[data-testid="cart.loginPrompt"]' },
+  goods: {
+    label: 'a goods page',
+    tap: '[data-testid="home.screen"] [data-testid^="block.goods."]',
+    drawn: '[data-testid="goodsDetail.title"]',
+  },
+  user: { label: 'the 我的 tab', tap: '[data-testid="tab.User"]', drawn: '[data-testid="user.screen"]' },
+};
+
+/**
+ * One first visit, timed from its tap's pointerdown to the frame that shows
+ * the screen with content: once Home is interactive (cold), or after another
+ * later screen (the category tab) has brought the code in (warm).
+ */
+async function visit(browser, target, base, { screen, warm, slow }) {
+  await reset(target, base);
+  const { context, page } = await openContext(browser, { slow });
+  await page.addInitScript(pageProbe, { homeText: target.homeText, blockRoot: target.blockRoot });
+  await page.goto(base + '/', { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__bench?.ad !== undefined, null, { timeout: LOAD_TIMEOUT });
+  await press(page, '[data-testid="ad.skip"]');
+  await page.waitForFunction(
+    (quiet) => window.__bench?.block !== undefined && window.__benchQuietSince() >= quiet,
+    QUIET_MS,
+    { timeout: LOAD_TIMEOUT, polling: 100 },
+  );
+  if (warm) {
+    await press(page, '[data-testid="tab.Category"]');
+    await page.waitForFunction(
+      () =>
+        performance.getEntriesByType('resource').some((e) => /laterScreens.*\.js/.test(e.name) && e.responseEnd > 0),
+      null,
+      { timeout: LOAD_TIMEOUT, polling: 100 },
+    );
+    await settle(page, 1000);
+    await press(page, '[data-testid="tab.Home"]');
+    await settle(page, 1000);
+  }
+  const v = VISITS[screen];
+  await page.evaluate((selector) => (window.__bench.visit = { selector }), v.drawn);
+  await press(page, v.tap);
+  await page.waitForFunction(() => window.__bench.visit.drawn !== undefined, null, {
+    timeout: LOAD_TIMEOUT,
+    polling: 50,
+  });
+  const { start, drawn } = await page.evaluate(() => window.__bench.visit);
+  await context.close();
+  return drawn - start;
 }
 
 /** The id of the goods list's last record, as the server lists them. */
@@ -392,6 +545,9 @@ const METRICS = [
   ['tap', 'adFrameMs', 'first frame of the Ad screen', 'ms'],
   ['tap', 'homeMs', 'Home drawn after the skip tap', 'ms', [1.5, 'ratio']],
   ['tap', 'blockMs', 'first designed block after the tap', 'ms'],
+  ['tap', 'firstPictureMs', 'first goods picture shown after the tap', 'ms', [250, 'absolute']],
+  ['tap', 'allPicturesMs', 'every first-screen picture after the tap', 'ms', [300, 'absolute']],
+  ['tap', 'picturesOnScreen', '  pictures on the first screen', 'n'],
   ['tap', 'interactiveMs', 'interactive after the skip tap', 'ms', [2, 'ratio']],
   ['tap', 'longTaskCount', 'long tasks during start-up', 'n'],
   ['tap', 'blockingMs', 'blocking time during start-up', 'ms'],
@@ -400,8 +556,10 @@ const METRICS = [
   ['noTap', 'homeMs', 'no tap: Home drawn from navigation', 'ms'],
   ['noTap', 'blockMs', 'no tap: first block from navigation', 'ms'],
   ['noTap', 'interactiveMs', 'no tap: interactive from navigation', 'ms'],
-  ['slow', 'adFrameMs', 'slow net: Ad screen from navigation', 'ms'],
+  ['slow', 'adFrameMs', 'slow net: Ad screen from navigation', 'ms', [1.15, 'ratio']],
   ['slow', 'blockMs', 'slow net: first block after the tap', 'ms'],
+  ['slow', 'firstPictureMs', 'slow net: first goods picture after the tap', 'ms', [350, 'absolute']],
+  ['slow', 'allPicturesMs', 'slow net: every first-screen picture', 'ms', [450, 'absolute']],
   ['slow', 'interactiveMs', 'slow net: interactive after the tap', 'ms'],
   ['slow', 'wireBytes', 'slow net: bytes on the wire', 'KB'],
   ['scroll', 'droppedShare', 'goods list to its end: dropped frames', '%', [0.05, 'absolute']],
@@ -434,8 +592,8 @@ async function main() {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   const samples = {
-    app: { tap: [], noTap: [], slow: [], scroll: [] },
-    baseline: { tap: [], noTap: [], slow: [], scroll: [] },
+    app: { tap: [], noTap: [], slow: [], scroll: [], visit: [] },
+    baseline: { tap: [], noTap: [], slow: [], scroll: [], visit: [] },
   };
   const note = (road, i, n, name, text) => process.stdout.write(`${road} ${i + 1}/${n} ${name}: ${text}\n`);
   try {
@@ -489,6 +647,25 @@ async function main() {
         );
       }
     }
+    // the app's own screens: the baseline has none to visit
+    const app = servers.find((s) => s.target.name === 'app');
+    for (let i = 0; i < VISIT_RUNS; i++) {
+      for (const slow of [false, true]) {
+        for (const screen of Object.keys(VISITS)) {
+          for (const warm of [false, true]) {
+            const ms = await visit(browser, app.target, app.base, { screen, warm, slow });
+            samples.app.visit.push({ screen, slow, warm, ms });
+            note(
+              'visit',
+              i,
+              VISIT_RUNS,
+              'app',
+              `${slow ? 'slow ' : ''}${screen} ${warm ? 'warm' : 'cold'} ${ms.toFixed(0)} ms`,
+            );
+          }
+        }
+      }
+    }
   } finally {
     await browser.close();
     for (const s of servers) stopServer(s);
@@ -496,7 +673,7 @@ async function main() {
 
   const result = {
     date: new Date().toISOString(),
-    runs: { tap: RUNS, noTap: NO_TAP_RUNS, slow: SLOW_RUNS, scroll: SCROLL_RUNS },
+    runs: { tap: RUNS, noTap: NO_TAP_RUNS, slow: SLOW_RUNS, scroll: SCROLL_RUNS, visit: VISIT_RUNS },
     cpuThrottling: THROTTLE,
     viewport: `${VIEWPORT.width}x${VIEWPORT.height}`,
     slowNetwork: SLOW_NETWORK,
@@ -521,6 +698,32 @@ async function main() {
     const cell = (s) => (s ? `${show(s.median, unit)} (${show(s.min, unit)}–${show(s.max, unit)})` : '-');
     rows.push([label, cell(app), cell(baseline), ratio === null ? '-' : `${ratio.toFixed(2)}×`, verdict]);
   }
+  // first visits: cold against warm, each a median; the target is on the difference
+  const VISIT_LIMIT = 30;
+  for (const slow of [false, true]) {
+    for (const [screen, v] of Object.entries(VISITS)) {
+      const of = (warm) =>
+        stats(
+          samples.app.visit.filter((x) => x.screen === screen && x.slow === slow && x.warm === warm).map((x) => x.ms),
+        );
+      const cold = of(false);
+      const warm = of(true);
+      if (!cold || !warm) continue;
+      const extra = cold.median - warm.median;
+      const key = `visit.${slow ? 'slow.' : ''}${screen}`;
+      const holds = extra <= VISIT_LIMIT;
+      result.metrics[key] = { label: `first visit to ${v.label}`, unit: 'ms', cold, warm, extraMs: extra };
+      result.targets[key] = { limit: VISIT_LIMIT, kind: 'extra', value: extra, holds };
+      const cell = (x) => `${show(x.median, 'ms')} (${show(x.min, 'ms')}–${show(x.max, 'ms')})`;
+      rows.push([
+        `${slow ? 'slow net: ' : ''}first visit to ${v.label}: cold / warm`,
+        `${cell(cold)} / ${cell(warm)}`,
+        '-',
+        `${extra >= 0 ? '+' : ''}${extra.toFixed(0)} ms`,
+        `≤ +${VISIT_LIMIT} ms ${holds ? 'holds' : 'MISSED'}`,
+      ]);
+    }
+  }
   result.samples = samples;
 
   const head = ['figure', 'app: median (min–max)', 'baseline: median (min–max)', 'app / baseline', 'target'];
@@ -531,7 +734,7 @@ async function main() {
       .join('  ')
       .trimEnd();
   console.log(
-    `\ncold runs: ${RUNS} tap, ${NO_TAP_RUNS} no tap, ${SLOW_RUNS} slow network, ${SCROLL_RUNS} scroll; CPU ${THROTTLE}× slower, ` +
+    `\ncold runs: ${RUNS} tap, ${NO_TAP_RUNS} no tap, ${SLOW_RUNS} slow network, ${SCROLL_RUNS} scroll, ${VISIT_RUNS} of each visit; CPU ${THROTTLE}× slower, ` +
       `${VIEWPORT.width}×${VIEWPORT.height}; app and baseline interleaved\n`,
   );
   console.log(line(head));

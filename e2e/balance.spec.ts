@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Page } from './journey';
 import { header, notice, openApp, requestsTo, resetServer, seededUsers, seedLogin, loggedToken } from './helpers';
 import { scrollUntilVisible } from './shopPages';
 

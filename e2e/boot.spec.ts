@@ -1,4 +1,4 @@
-import { test, expect, Page } from '@playwright/test';
+import { test, expect, Page } from './journey';
 import { header, loggedToken, requestsTo, resetServer, seededUsers, seedLogin, switchFailure } from './helpers';
 
 const { putong, huangjin } = seededUsers;
@@ -121,7 +121,7 @@ test('opening /UserLogin directly shows its header after the boot picture', asyn
   await expect(header(page, '登录')).toBeVisible();
   expect(new URL(page.url()).pathname).toBe('/UserLogin');
   // the stack below it is the tab bar: back leads home
-  await page.getByRole('link', { name: `${PORTAL_NAME}, back` }).click();
+  await page.getByRole('link', { name: '返回', exact: true }).click();
   await expect(header(page, PORTAL_NAME)).toBeVisible();
 });
 

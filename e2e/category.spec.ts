@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './journey';
 import { header, loggedToken, openApp, resetServer, seededUsers, seedLogin } from './helpers';
 import { address, appRequestsTo, cardIds, listedIds, setCategoryStyle } from './shopPages';
 

@@ -1,4 +1,4 @@
-import { test, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test, expect, type APIRequestContext, type Page } from './journey';
 import { header, loggedToken, notice, openApp, requestsTo, resetServer, seededUsers, seedLogin, switchFailure } from './helpers';
 
 const PORTAL_NAME = '栎禾商城';

@@ -1,4 +1,4 @@
-import { test, expect, type CDPSession, type Page } from '@playwright/test';
+import { test, expect, type CDPSession, type Page } from './journey';
 import { header, openApp, resetServer } from './helpers';
 import { appRequestsTo, collectWhileScrolling, listedIds, scrollUntilVisible } from './shopPages';
 
@@ -150,29 +150,29 @@ test('the goods list scrolled to its end brings every goods once and in order, a
   await expect(page.getByTestId(`goodsCard.${all[0]}`)).toBeAttached();
 });
 
-test('the first visit leaves the later screens behind; the first one opened fetches them once, and a failed fetch shows the failure view whose tap tries again', async ({
+test("the later screens come ahead while the page is idle, after Home's first pictures; a screen opened before they are here shows the loading view, then itself", async ({
   page,
 }) => {
-  const later: string[] = [];
-  page.on('request', (r) => {
-    if (r.resourceType() === 'script' && /laterScreens/.test(r.url())) later.push(r.url());
-  });
-  // the first fetch of the later screens fails, as on a dropped connection
-  let failed = false;
-  await page.route(/laterScreens.*\.js$/, (route) => {
-    if (failed) return route.continue();
-    failed = true;
-    return route.abort('internetdisconnected');
+  const requested: string[] = [];
+  page.on('request', (r) => requested.push(r.url()));
+  // the later screens' script is held until the test lets it go
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(/laterScreens.*\.js$/, async (route) => {
+    await held;
+    await route.continue();
   });
   await openApp(page);
-  await expect(page.getByTestId('block.image_nav')).toBeVisible();
-  await page.waitForTimeout(1000);
-  expect(later).toHaveLength(0);
+  const later = () => requested.findIndex((u) => /laterScreens/.test(u));
+  await expect.poll(later).toBeGreaterThanOrEqual(0);
+  // no screen asked for it: it came ahead, after the first goods pictures
+  const firstGoods = requested.findIndex((u) => /\/pictures\/goods\//.test(u));
+  expect(firstGoods).toBeGreaterThanOrEqual(0);
+  expect(firstGoods).toBeLessThan(later());
 
   await page.getByTestId('tab.Category').click();
-  await expect(page.getByTestId('status.failure')).toBeVisible();
-  await expect(page.getByText('网络走丢了，刷新试试')).toBeVisible();
-  await page.getByTestId('status.failure').click();
+  await expect(page.getByTestId('status.loading.view')).toBeVisible();
+  release();
   await expect(page.getByTestId('category.twoPane')).toBeVisible();
 
   // every later screen came with that one script
@@ -180,5 +180,24 @@ test('the first visit leaves the later screens behind; the first one opened fetc
   await expect(page.getByTestId('cart.loginPrompt')).toBeVisible();
   await page.getByTestId('cart.login').click();
   await expect(header(page, '登录')).toBeVisible();
-  expect(later).toHaveLength(2);
+  expect(requested.filter((u) => /laterScreens/.test(u))).toHaveLength(1);
+});
+
+test('a failed fetch of the later screens shows the failure view on the screen that needs them; its tap tries again', async ({
+  page,
+}) => {
+  // the fetch ahead and the screen's own fetch both fail, as on a dropped connection
+  let failures = 2;
+  await page.route(/laterScreens.*\.js$/, (route) => {
+    if (failures === 0) return route.continue();
+    failures--;
+    return route.abort('internetdisconnected');
+  });
+  await openApp(page);
+  await expect.poll(() => failures).toBe(1);
+  await page.getByTestId('tab.Category').click();
+  await expect(page.getByTestId('status.failure')).toBeVisible();
+  await expect(page.getByText('网络走丢了，刷新试试')).toBeVisible();
+  await page.getByTestId('status.failure').click();
+  await expect(page.getByTestId('category.twoPane')).toBeVisible();
 });

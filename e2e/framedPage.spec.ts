@@ -1,4 +1,4 @@
-import { test, expect } from '@playwright/test';
+import { test, expect } from './journey';
 import { openApp, resetServer } from './helpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));

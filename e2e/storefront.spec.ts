@@ -1,4 +1,4 @@
-import { test, expect, type Locator } from '@playwright/test';
+import { test, expect, type Locator } from './journey';
 import { header, openApp, resetServer } from './helpers';
 import { address, appRequestsTo, cardIds, collectWhileScrolling, listedIds, scrollUntilVisible } from './shopPages';
 

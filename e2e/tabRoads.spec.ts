@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Page } from './journey';
 import { header, openApp, requestsTo, resetServer, seededUsers, seedLogin } from './helpers';
 import { scrollUntilVisible } from './shopPages';
 
@@ -16,7 +16,7 @@ async function backAtTheTabBar(page: Page, tab: string, title: string, left: str
   await expect(header(page, title)).toBeVisible();
   await expect(onTop(page, `tab.${tab}`)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('tab.Home')).toHaveCount(1);
-  await expect(page.getByRole('link', { name: /back$/ }).locator('visible=true')).toHaveCount(0);
+  await expect(page.getByRole('link', { name: '返回', exact: true }).locator('visible=true')).toHaveCount(0);
   await page.goBack();
   await expect(page.getByRole('heading', { name: left, exact: true }).locator('visible=true')).toHaveCount(0);
   expect(page.url()).not.toContain(left === '商品详情' ? 'GoodsDetail' : 'PageDetail');
@@ -66,7 +66,7 @@ test('a related goods card in a goods body opens that goods on a page of its own
   await expect(page.getByTestId('goodsDetail.screen')).toHaveCount(2);
   await expect.poll(async () => (await requestsTo(request, 'goods/info')).map((r) => r.query.id)).toEqual(['1', '36']);
 
-  await page.getByRole('link', { name: /back$/ }).locator('visible=true').click();
+  await page.getByRole('link', { name: '返回', exact: true }).locator('visible=true').click();
   await expect(onTop(page, 'goodsDetail.title')).toContainText('栎禾 X20 Pro');
   await expect(page.getByTestId('goodsDetail.screen')).toHaveCount(1);
 });

@@ -2,13 +2,13 @@
 //   1. the icon fonts cut down to the glyphs the app draws (metro.config.js
 //      takes them from ICON_SUBSET_DIR),
 //   2. `expo export` into dist/ (or --output-dir DIR),
-//   3. the start-up scripts marked for eager compilation (lib/compileHints.mjs),
+//   3. every script marked for eager compilation (lib/compileHints.mjs),
 //   4. a brotli and a gzip copy beside every text file, for the demo server.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { subsetIcons } from './lib/iconSubset.mjs';
-import { hintStartupScripts } from './lib/compileHints.mjs';
+import { hintScripts } from './lib/compileHints.mjs';
 import { precompressDir } from './lib/precompress.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -32,8 +32,8 @@ const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir
 });
 if (r.status !== 0) process.exit(r.status ?? 1);
 
-const hinted = hintStartupScripts(path.resolve(ROOT, outDir));
-console.log(`compiled eagerly: ${hinted.join(', ') || 'no start-up script'}`);
+const hinted = hintScripts(path.resolve(ROOT, outDir));
+console.log(`compiled eagerly: ${hinted.join(', ') || 'no script'}`);
 
 const { before, after } = precompressDir(path.resolve(ROOT, outDir));
 console.log(`precompressed: ${kb(before)} of text files, ${kb(after)} as brotli`);

@@ -4,6 +4,7 @@
 //
 //   node scripts/make-images.mjs
 import { Buffer } from 'node:buffer';
+import path from 'node:path';
 import {
   any,
   arc,
@@ -205,15 +206,38 @@ function tabIcons() {
 
 // ---------- the shop's mark ----------
 function logo() {
-  const N = 512;
+  write('logo.png', mark(512).png());
+}
+
+/** The shop's mark `N` pixels square. */
+function mark(N) {
+  const k = N / 512;
   const c = new Canvas(N, N);
   const grad = (x, y) => mix('#FF8A6B', THEME, Math.min(1, (x + y) / (2 * N)));
-  c.fill(roundRect(0, 0, N, N, 112), grad);
-  c.fill((x, y) => circle(N * 0.82, N * 0.18, N * 0.2)(x, y) && roundRect(0, 0, N, N, 112)(x, y), WHITE, { alpha: 0.12 });
+  c.fill(roundRect(0, 0, N, N, 112 * k), grad);
+  c.fill((x, y) => circle(N * 0.82, N * 0.18, N * 0.2)(x, y) && roundRect(0, 0, N, N, 112 * k)(x, y), WHITE, { alpha: 0.12 });
   // white bag with a theme-coloured smile
-  bag(c, N / 2, N / 2 + 10, 300, WHITE);
-  c.fill(arc(N / 2, N / 2 + 42, 42, 16, 0.15 * Math.PI, 0.85 * Math.PI), THEME);
-  write('logo.png', c.png());
+  bag(c, N / 2, N / 2 + 10 * k, 300 * k, WHITE);
+  c.fill(arc(N / 2, N / 2 + 42 * k, 42 * k, 16 * k, 0.15 * Math.PI, 0.85 * Math.PI), THEME);
+  return c;
+}
+
+// The browser's tab picture, at the site root of the build (public/ is copied
+// there): an icon file holding one 48-pixel PNG, which every browser reads.
+function favicon() {
+  const N = 48;
+  const png = mark(N).png();
+  const head = Buffer.alloc(22);
+  head.writeUInt16LE(0, 0);
+  head.writeUInt16LE(1, 2); // an icon
+  head.writeUInt16LE(1, 4); // one picture
+  head[6] = N;
+  head[7] = N;
+  head.writeUInt16LE(1, 10); // colour planes
+  head.writeUInt16LE(32, 12); // bits per pixel
+  head.writeUInt32LE(png.length, 14);
+  head.writeUInt32LE(22, 18);
+  save(path.join(IMAGES, '..', '..', 'public'), 'favicon.ico', Buffer.concat([head, png]));
 }
 
 function launch() {
@@ -246,7 +270,8 @@ function launch() {
   const fw = textWidth(word, 26, 10);
   text(c, word, W / 2 - fw / 2 + 22, H - 230 + 29, 26, 4.2, THEME, 10);
   bag(c, W / 2 - fw / 2 - 18, H - 230 + 42, 40, THEME);
-  write('launch.png', c.png());
+  // opaque and of few colours: an indexed picture, a third of the size
+  write('launch.png', c.palettePng());
 }
 
 // ---------- status pictures ----------
@@ -337,6 +362,7 @@ function loading() {
 
 tabIcons();
 logo();
+favicon();
 launch();
 failure();
 error();

@@ -6,6 +6,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import { alipaySandbox, SANDBOX_PATH } from './alipaySandbox';
+import { sendCompressed } from './compress';
 import { sendContentPage } from './content';
 import { Code, refuse, tokenRejected, type Envelope } from './envelope';
 import { IDEMPOTENCY_HEADER, IdempotencyStore, KEY_PATTERN } from './idempotency';
@@ -102,8 +103,12 @@ function isRecord(value: unknown): value is Params {
 }
 
 function sendJson(res: ServerResponse, status: number, value: unknown): void {
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
-  res.end(JSON.stringify(value));
+  sendCompressed(
+    res,
+    status,
+    { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' },
+    JSON.stringify(value),
+  );
 }
 
 /** 127.0.0.0/8 and ::1, also as IPv4 mapped into IPv6. */

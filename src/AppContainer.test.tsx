@@ -6,15 +6,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import rootReducer from './store/reducers';
 import * as actions from './store/actions';
-import AppContainer from './AppContainer';
+import AppContainer, { startLoads } from './AppContainer';
 
-jest.mock('expo-splash-screen', () => ({ hide: jest.fn(), preventAutoHideAsync: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('expo-splash-screen', () => ({
+  hide: jest.fn(),
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+}));
 jest.mock('./store/actions', () => {
   const started: string[] = [];
-  const thunkOf = (name: string) => jest.fn((...args: unknown[]) => () => {
-    started.push(args.length ? `${name} ${JSON.stringify(args)}` : name);
-    return Promise.resolve();
-  });
+  const thunkOf = (name: string) =>
+    jest.fn((...args: unknown[]) => () => {
+      started.push(args.length ? `${name} ${JSON.stringify(args)}` : name);
+      return Promise.resolve();
+    });
   return {
     started,
     checkVersionUpdate: thunkOf('checkVersionUpdate'),
@@ -56,35 +60,53 @@ beforeEach(() => {
 });
 
 describe('AppContainer', () => {
-  it('starts every load once, in order; until the portal page is in it shows the loading view under the kept splash', () => {
-    const { home } = setup();
-    expect(started).toEqual([
-      'checkVersionUpdate',
-      'initUserInfoStorage',
-      'initWechat',
-      'getHomeView',
-      'getAreaList [{"params":{"level":2,"tree":1}}]',
-    ]);
-    expect(screen.getByTestId('status.loading.view')).toBeTruthy();
-    expect(screen.queryByTestId('tree')).toBeNull();
-    expect(SplashScreen.hide).not.toHaveBeenCalled();
-    home('success', '栎禾商城');
-    expect(screen.getByTestId('tree')).toBeTruthy();
-    expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
+  it('starts every load once, the portal first and the area tree after its answer; until the portal page is in it shows the loading view under the kept splash', async () => {
+    jest.useFakeTimers();
+    try {
+      const { home } = setup();
+      expect(started).toEqual(['getHomeView', 'checkVersionUpdate', 'initUserInfoStorage', 'initWechat']);
+      await act(async () => {});
+      expect(started.slice(4)).toEqual(['getAreaList [{"params":{"level":2,"tree":1}}]']);
+      // a quick start-up never shows the loading picture, a slow one does
+      expect(screen.queryByTestId('status.loading.view')).toBeNull();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByTestId('status.loading.view')).toBeTruthy();
+      expect(screen.queryByTestId('tree')).toBeNull();
+      expect(SplashScreen.hide).not.toHaveBeenCalled();
+      home('success', '栎禾商城');
+      expect(screen.getByTestId('tree')).toBeTruthy();
+      expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
-  it.each(['failure', 'error'])('a first load ending in "%s" shows the failure view; its retry loads again', async (status) => {
-    const { home } = setup();
-    home(status);
-    expect(screen.getByText('网络走丢了，刷新试试')).toBeTruthy();
-    expect(screen.queryByTestId('tree')).toBeNull();
-    // the splash gives way to the failure view
-    expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
-    await act(async () => fireEvent.press(screen.getByTestId('status.failure')));
-    expect(started.filter((s) => s === 'getHomeView')).toHaveLength(2);
-    home('success', '栎禾商城');
-    expect(screen.getByTestId('tree')).toHaveTextContent('栎禾商城|0');
+  it('a store whose loads the app root started is not asked again', () => {
+    const store = legacy_createStore(rootReducer, undefined, applyMiddleware(thunk));
+    startLoads(store.dispatch);
+    render(
+      <Provider store={store}>
+        <AppContainer />
+      </Provider>,
+    );
+    expect(started.filter((s) => s === 'getHomeView')).toHaveLength(1);
   });
+
+  it.each(['failure', 'error'])(
+    'a first load ending in "%s" shows the failure view; its retry loads again',
+    async (status) => {
+      const { home } = setup();
+      home(status);
+      expect(screen.getByText('网络走丢了，刷新试试')).toBeTruthy();
+      expect(screen.queryByTestId('tree')).toBeNull();
+      // the splash gives way to the failure view
+      expect(SplashScreen.hide).toHaveBeenCalledTimes(1);
+      await act(async () => fireEvent.press(screen.getByTestId('status.failure')));
+      expect(started.filter((s) => s === 'getHomeView')).toHaveLength(2);
+      home('success', '栎禾商城');
+      expect(screen.getByTestId('tree')).toHaveTextContent('栎禾商城|0');
+    },
+  );
 
   it('once drawn the tree stays when a later reload fails, with the last page name and the cart count', () => {
     const { store, home } = setup();

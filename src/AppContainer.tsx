@@ -9,6 +9,27 @@ import AppNavigator from './navigation/AppNavigator';
 import { ShellContext } from './navigation/ShellContext';
 
 const FALLBACK_HOME_TITLE = '首页';
+const LOADING_DELAY_MS = 1000;
+
+// the stores whose start-up loads have gone out
+const started = new WeakSet<AppDispatch>();
+
+/**
+ * The start-up loads, once per store: the portal page first, which the
+ * screens wait for; the area tree once the portal has answered, so as not to
+ * share the line with it. The app root calls this before its first render,
+ * so the requests leave while the first frame is drawn; the container on
+ * mount does so for a store started elsewhere.
+ */
+export function startLoads(dispatch: AppDispatch): void {
+  if (started.has(dispatch)) return;
+  started.add(dispatch);
+  const portal = dispatch(getHomeView());
+  void dispatch(checkVersionUpdate());
+  void dispatch(initUserInfoStorage());
+  void dispatch(initWechat());
+  void portal.finally(() => dispatch(getAreaList({ params: { level: 2, tree: 1 } })));
+}
 
 // On a phone the splash stays up until the first portal load has ended.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -35,13 +56,16 @@ export default function AppContainer() {
   useEffect(() => {
     // nothing of its own: the default back handling applies
     const back = BackHandler.addEventListener('hardwareBackPress', () => false);
-    void dispatch(checkVersionUpdate());
-    void dispatch(initUserInfoStorage());
-    void dispatch(initWechat());
-    void dispatch(getHomeView());
-    void dispatch(getAreaList({ params: { level: 2, tree: 1 } }));
+    startLoads(dispatch);
     return () => back.remove();
   }, [dispatch]);
+
+  // the loading picture is one more download beside the portal: most start-ups end before it would show
+  const [waited, setWaited] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWaited(true), LOADING_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   const ended = status !== undefined && status !== 'loading';
   useEffect(() => {
@@ -64,7 +88,7 @@ export default function AppContainer() {
     );
   }
   if (!retrying && (status === 'failure' || status === 'error')) return <FailureView autoLayout refresh={retry} />;
-  return <Loading autoLayout />;
+  return waited ? <Loading autoLayout /> : <View style={styles.full} testID="app.starting" />;
 }
 
 const styles = StyleSheet.create({

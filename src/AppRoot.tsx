@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import './requestSetup';
 import store from './store';
-import AppContainer from './AppContainer';
+import AppContainer, { startLoads } from './AppContainer';
 import OverlayHost from './components/overlay/OverlayHost';
 import { ThemeStyle } from './utils/style';
 import { preloadScreens } from './navigation/lazyModule';
@@ -13,6 +13,9 @@ import { preloadScreens } from './navigation/lazyModule';
 // Phones hold every screen in their one bundle: load them now so that none
 // draws a blank frame on its first opening. The browser fetches them on use.
 if (Platform.OS !== 'web') preloadScreens().catch(() => undefined);
+
+// the start-up requests leave before the first render, not after it
+startLoads(store.dispatch);
 
 /** The store around the start-up container; notices and dialogs above everything. */
 export default function AppRoot() {
@@ -36,7 +39,14 @@ const styles = StyleSheet.create({
   outer: { flex: 1, backgroundColor: ThemeStyle.pageBackground },
   // in a wide browser window the app is a phone column (windowWidth stops at 500)
   column: Platform.select({
-    web: { flex: 1, width: '100%', maxWidth: 500, alignSelf: 'center', overflow: 'hidden', backgroundColor: ThemeStyle.white },
+    web: {
+      flex: 1,
+      width: '100%',
+      maxWidth: 500,
+      alignSelf: 'center',
+      overflow: 'hidden',
+      backgroundColor: ThemeStyle.white,
+    },
     default: { flex: 1, backgroundColor: ThemeStyle.white },
   }),
 });

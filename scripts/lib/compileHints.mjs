@@ -1,27 +1,31 @@
-// Marks the scripts that index.html loads at start-up for eager compilation.
-// The browser otherwise compiles each function the first time it runs, on the
-// main thread, in the middle of the first frames (the navigators mounting at
-// the skip tap pay most of it). With this comment first in the file, Chromium
-// compiles the whole script while it streams in, off the main thread. Later
-// scripts (the screens fetched on first use) are left alone: most of their
-// functions do not run when they load.
-import { readFileSync, writeFileSync } from 'node:fs';
+// Marks the build's scripts for eager compilation. The browser otherwise
+// compiles each function the first time it runs, on the main thread, in the
+// middle of the first frames (the navigators mounting at the skip tap pay
+// most of it). With this comment first in the file, Chromium compiles the
+// whole script while it streams in, off the main thread. The later screens'
+// script is marked too: it is fetched ahead while the page is idle, so its
+// compiling then costs the shopper nothing.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
-/** Adds the hint to every script index.html names; returns the files marked. */
-export function hintStartupScripts(distDir) {
-  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+function* scripts(dir) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) yield* scripts(full);
+    else if (entry.isFile() && entry.name.endsWith('.js')) yield full;
+  }
+}
+
+/** Adds the hint to every script of the build; returns the files marked, relative to `distDir`. */
+export function hintScripts(distDir) {
   const marked = [];
-  for (const [, src] of html.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)) {
-    // an address of this build, never one of another host
-    if (!src.startsWith('/') || src.startsWith('//') || src.includes('..')) continue;
-    const file = path.join(distDir, src);
+  for (const file of scripts(distDir)) {
     const code = readFileSync(file, 'utf8');
     if (code.startsWith(HINT)) continue;
     writeFileSync(file, HINT + code);
-    marked.push(src);
+    marked.push(path.relative(distDir, file));
   }
   return marked;
 }

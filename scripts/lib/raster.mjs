@@ -166,6 +166,59 @@ export class Canvas {
   png() {
     return encodePng(this.w, this.h, this.rgba());
   }
+
+  /**
+   * An opaque picture of at most 256 colours, as an indexed PNG: the most
+   * frequent colours make the palette, the rare rest (edge shades) take the
+   * nearest of them. A large picture of a few gradients shrinks most so.
+   */
+  palettePng() {
+    const rgba = this.rgba();
+    const n = this.w * this.h;
+    const counts = new Map();
+    for (let i = 0; i < n; i++) {
+      const c = (rgba[i * 4] << 16) | (rgba[i * 4 + 1] << 8) | rgba[i * 4 + 2];
+      counts.set(c, (counts.get(c) ?? 0) + 1);
+    }
+    const palette = [...counts.entries()]
+      .sort((a, b) => b[1] - a[1] || a[0] - b[0])
+      .slice(0, 256)
+      .map(([c]) => c);
+    const split = (c) => [(c >> 16) & 255, (c >> 8) & 255, c & 255];
+    const parts = palette.map(split);
+    const index = new Map();
+    const nearest = (c) => {
+      let found = index.get(c);
+      if (found !== undefined) return found;
+      const [r, g, b] = split(c);
+      let best = Infinity;
+      parts.forEach(([pr, pg, pb], k) => {
+        const d = (r - pr) ** 2 + (g - pg) ** 2 + (b - pb) ** 2;
+        if (d < best) [best, found] = [d, k];
+      });
+      index.set(c, found);
+      return found;
+    };
+    const raw = Buffer.alloc((this.w + 1) * this.h);
+    for (let y = 0; y < this.h; y++) {
+      for (let x = 0; x < this.w; x++) {
+        const i = (y * this.w + x) * 4;
+        raw[y * (this.w + 1) + 1 + x] = nearest((rgba[i] << 16) | (rgba[i + 1] << 8) | rgba[i + 2]);
+      }
+    }
+    const ihdr = Buffer.alloc(13);
+    ihdr.writeUInt32BE(this.w, 0);
+    ihdr.writeUInt32BE(this.h, 4);
+    ihdr[8] = 8;
+    ihdr[9] = 3; // indexed colour
+    return Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      chunk('IHDR', ihdr),
+      chunk('PLTE', Buffer.from(parts.flat())),
+      chunk('IDAT', deflateSync(raw, { level: 9 })),
+      chunk('IEND', Buffer.alloc(0)),
+    ]);
+  }
 }
 
 /**

@@ -1,5 +1,7 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 import { NavigationContainer, NavigationContainerRef } from '@react-navigation/native';
+import { useStore } from 'react-redux';
 import Ad from '../screens/ad/Ad';
 import MainStack from './MainStack';
 import NavigationService from '../routing/NavigationService';
@@ -7,6 +9,38 @@ import { linking } from './linking';
 import { useShellProps } from './ShellContext';
 import type { RootStackParamList } from '../routing/types';
 import { AppName } from '../config';
+import type { RootState } from '../store';
+import { later } from './later';
+import { warmPictures } from '../components/controls/warmPictures';
+import { firstScreenPictures } from '../screens/home/firstScreenPictures';
+import { windowHeight, windowWidth } from '../utils/style';
+
+type Idle = (run: () => void, options?: { timeout: number }) => unknown;
+
+let pictures: Promise<void> = Promise.resolve();
+
+/**
+ * While the boot picture shows, the browser gets Home's first screen ready:
+ * its pictures (the portal page is in hand by then) fetched and decoded, so
+ * that they draw with the screen. Once Home is drawn and the main thread idle,
+ * the script of the later screens is fetched, so that opening one does not
+ * wait for the network; not earlier, where it would compete with the pictures
+ * on a slow line and with Home's first drawing for the main thread.
+ */
+function useReadyAhead(getState: () => RootState, route: 'Ad' | 'App') {
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const page = getState().view.home.homeView as { body?: unknown } | undefined;
+    pictures = warmPictures(firstScreenPictures(page?.body, windowWidth, windowHeight));
+  }, [getState]);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || route !== 'App') return;
+    const idle: Idle =
+      (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback ?? ((run) => setTimeout(run, 200));
+    // a failure here is no failure: the screen fetches again when it opens
+    void pictures.then(() => idle(() => void later.preload().catch(() => undefined), { timeout: 3000 }));
+  }, [route]);
+}
 
 /**
  * The root: the boot picture `Ad`, then the `App` stack for good. The stack's
@@ -17,6 +51,7 @@ export default function AppNavigator() {
   const [route, setRoute] = useState<'Ad' | 'App'>('Ad');
   const toApp = useCallback(() => setRoute('App'), []);
   const { homeTitle } = useShellProps();
+  useReadyAhead(useStore<RootState>().getState, route);
   const holdNavigator = useCallback(
     (nav: NavigationContainerRef<RootStackParamList> | null) => NavigationService.setTopLevelNavigator(nav),
     [],
@@ -28,7 +63,9 @@ export default function AppNavigator() {
       linking={linking}
       // a tab opened by its name from any screen (a page's "portal" link) brings the tab bar back
       navigationInChildEnabled
-      documentTitle={{ formatter: (options) => (typeof options?.title === 'string' && options.title) || homeTitle || AppName }}
+      documentTitle={{
+        formatter: (options) => (typeof options?.title === 'string' && options.title) || homeTitle || AppName,
+      }}
     >
       <MainStack />
     </NavigationContainer>

@@ -23,6 +23,8 @@ const screens = stackRoutes.map((r) => ({ ...r, component: withShellProps(anyRou
 
 const stackDefaults: StackNavigationOptions = {
   headerBackButtonDisplayMode: 'minimal',
+  // the arrow alone shows: its name is said by screen readers
+  headerBackAccessibilityLabel: '返回',
   gestureEnabled: true,
   headerStyle: {
     backgroundColor: ThemeStyle.white,

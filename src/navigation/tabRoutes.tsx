@@ -2,6 +2,7 @@ import { ComponentType } from 'react';
 import { ImageSourcePropType } from 'react-native';
 import Home from '../screens/home/Home';
 import { later } from './later';
+import { tabIcons } from './tabIcons';
 import type { TabName, TabScreenProps } from '../routing/types';
 
 // fetched with the first of them that is opened
@@ -27,36 +28,31 @@ export const tabRoutes: TabRoute[] = [
     name: 'Home',
     label: '首页',
     component: Home,
-    icon: require('../images/tab/tab1.png'),
-    activeIcon: require('../images/tab/tabActive1.png'),
+    ...tabIcons.Home,
   },
   {
     name: 'Category',
     label: '分类',
     component: Category,
-    icon: require('../images/tab/tab2.png'),
-    activeIcon: require('../images/tab/tabActive2.png'),
+    ...tabIcons.Category,
   },
   {
     name: 'Cart',
     label: '购物车',
     component: Cart,
-    icon: require('../images/tab/tab3.png'),
-    activeIcon: require('../images/tab/tabActive3.png'),
+    ...tabIcons.Cart,
   },
   {
     name: 'Agent',
     label: '代理',
     component: Agent,
-    icon: require('../images/agent/agent.png'),
-    activeIcon: require('../images/agent/agentActive.png'),
+    ...tabIcons.Agent,
   },
   {
     name: 'User',
     label: '我的',
     component: User,
-    icon: require('../images/tab/tab4.png'),
-    activeIcon: require('../images/tab/tabActive4.png'),
+    ...tabIcons.User,
   },
 ];
 

@@ -25,6 +25,8 @@ const palette = {
   black: '#000000',
   grey800: '#333333',
   grey600: '#666666',
+  grey550: '#555555',
+  grey500: '#707070',
   grey400: '#999999',
   grey300: '#CCCCCC',
   grey200: '#DCDCDC',
@@ -53,8 +55,15 @@ export const ThemeStyle = {
   text: palette.grey800,
   /** Secondary text: descriptions, labels. */
   textSecondary: palette.grey600,
-  /** Hints, times, counts. */
-  textHint: palette.grey400,
+  /**
+   * Hints, times, counts: the lightest grey that still reads as text (4.5:1)
+   * on white and on the page background.
+   */
+  textHint: palette.grey500,
+  /** The lighter grey ("#999") of the designs that name it: empty and failure views, the countdown label, `descFour9`/`descTwo9`. */
+  textLight: palette.grey400,
+  /** Secondary text on a bright coloured ground (the member band): darker than on white, to read as well. */
+  textOnBright: palette.grey550,
   /** Placeholders, disabled text, faint lines. */
   textMuted: palette.grey300,
   /** Dividers, card and tab-bar borders. */
@@ -89,8 +98,8 @@ export const PublicStyles = StyleSheet.create({
   ViewOut: { flex: 1, backgroundColor: ThemeStyle.white },
   title: { fontSize: FontSize.title, color: ThemeStyle.text, fontFamily: Fonts.regular },
   boldTitle: { fontSize: FontSize.title, color: ThemeStyle.text, fontFamily: Fonts.medium, fontWeight: '500' },
-  descFour9: { fontSize: FontSize.body, color: ThemeStyle.textHint },
-  descTwo9: { fontSize: FontSize.small, color: ThemeStyle.textHint },
+  descFour9: { fontSize: FontSize.body, color: ThemeStyle.textLight },
+  descTwo9: { fontSize: FontSize.small, color: ThemeStyle.textLight },
   descTwo6: { fontSize: FontSize.small, color: ThemeStyle.textSecondary },
   rowCenter: { flexDirection: 'row', alignItems: 'center' },
   rowBetweenCenter: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

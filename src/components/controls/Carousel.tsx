@@ -47,10 +47,26 @@ export default function Carousel({
   const currentRef = useRef(0);
   const scroller = useRef<ScrollView>(null);
 
+  // pages past this one hold their place empty: their pictures load only when
+  // they are about to show (a page drawn once stays drawn)
+  const [drawnTo, setDrawnTo] = useState(0);
+  const drawUpTo = (index: number) => setDrawnTo((n) => Math.max(n, Math.min(count - 1, index)));
+
   const show = (index: number) => {
     currentRef.current = index;
     setCurrent(index);
+    drawUpTo(index);
   };
+
+  // half an interval before the page turns, the next one draws
+  useEffect(() => {
+    if (!autoplay || count < 2) return undefined;
+    const timer = setTimeout(
+      () => setDrawnTo((n) => Math.max(n, Math.min(count - 1, current + 1))),
+      autoplayInterval / 2,
+    );
+    return () => clearTimeout(timer);
+  }, [autoplay, autoplayInterval, count, current]);
 
   useEffect(() => {
     if (!autoplay || count < 2) return undefined;
@@ -78,11 +94,13 @@ export default function Carousel({
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
+        // a shopper turning the pages by hand sees them all
+        onScrollBeginDrag={() => drawUpTo(count - 1)}
         scrollEventThrottle={32}
       >
         {pages.map((page, i) => (
           <View key={i} style={{ width, height }}>
-            {page}
+            {i <= drawnTo ? page : null}
           </View>
         ))}
       </ScrollView>

@@ -123,5 +123,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: FontSize.title, color: ThemeStyle.textHint },
+  text: { fontSize: FontSize.title, color: ThemeStyle.textLight },
 });

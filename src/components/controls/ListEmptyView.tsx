@@ -26,5 +26,5 @@ const side = windowWidth * 0.3;
 const styles = StyleSheet.create({
   view: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: side, height: side },
-  desc: { fontSize: FontSize.body, color: ThemeStyle.textHint, lineHeight: 28, marginBottom: 40 },
+  desc: { fontSize: FontSize.body, color: ThemeStyle.textLight, lineHeight: 28, marginBottom: 40 },
 });

@@ -1,6 +1,7 @@
 import React, { type CSSProperties } from 'react';
 import { StyleSheet, View, type ImageProps } from 'react-native';
 import type { RemotePictureProps } from './NetworkImage';
+import { isWarm } from './warmPictures';
 
 const fits: Record<string, CSSProperties['objectFit']> = {
   cover: 'cover',
@@ -56,13 +57,15 @@ export default function RemotePicture({
   onFail,
 }: RemotePictureProps) {
   const fit = { objectFit: fits[resizeMode ?? 'cover'] ?? 'cover' } as const;
+  // one decoded ahead is in memory: taken at once, it shows in the screen's first frame
+  const warm = isWarm(uri);
   const picture = (css: CSSProperties) => (
     <img
       src={uri}
       alt={accessibilityLabel ?? ''}
       draggable={false}
-      loading="lazy"
-      decoding="async"
+      loading={warm ? 'eager' : 'lazy'}
+      decoding={warm ? 'sync' : 'async'}
       onError={onFail}
       style={{ ...css, ...fit }}
     />

@@ -71,7 +71,12 @@ async function pick(o: Required<PhotoPickerOptions>): Promise<ImagePicker.ImageP
 }
 
 /** Picks photos and uploads each one at once, by its own request. */
-export default async function asynImagePicker({ options, getResult, onPicked, onUploadEnd }: AsynImagePickerArgs): Promise<void> {
+export default async function asynImagePicker({
+  options,
+  getResult,
+  onPicked,
+  onUploadEnd,
+}: AsynImagePickerArgs): Promise<void> {
   const settings = { ...defaults, ...options };
   let assets: ImagePicker.ImagePickerAsset[];
   try {

@@ -47,5 +47,5 @@ export default function StatusPicture({
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', backgroundColor: ThemeStyle.white },
   fill: { flex: 1 },
-  caption: { marginTop: 12, fontSize: FontSize.body, color: ThemeStyle.textHint },
+  caption: { marginTop: 12, fontSize: FontSize.body, color: ThemeStyle.textLight },
 });

@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
   name: { fontSize: FontSize.large, fontWeight: 'bold', color: ThemeStyle.text },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.sm },
   info: { fontSize: FontSize.small, color: ThemeStyle.text, marginRight: Spacing.sm },
-  setting: { fontSize: FontSize.body, color: ThemeStyle.textSecondary },
+  setting: { fontSize: FontSize.body, color: ThemeStyle.textOnBright },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import NetworkImage from '../controls/NetworkImage';
 import Carousel from '../controls/Carousel';
-import { itemsOf, optionsOf, pictureUrl, type HandelLink, type PageBlock, type PageLink } from './types';
+import { itemsOf, linkLabel, optionsOf, pictureUrl, type HandelLink, type PageBlock, type PageLink } from './types';
 import { windowWidth } from '../../utils/style';
 
 interface Item {
@@ -25,6 +25,7 @@ export default function ImageAds({ data, handelLink }: Props) {
       key={p}
       testID={`block.image_ads.${p}`}
       accessibilityRole="button"
+      accessibilityLabel={linkLabel(item)}
       onPress={() => handelLink?.(item.link)}
     >
       <NetworkImage source={{ uri: pictureUrl(item.img) }} style={picture} resizeMode="cover" />

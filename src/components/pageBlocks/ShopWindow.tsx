@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import NetworkImage from '../controls/NetworkImage';
-import { itemsOf, optionsOf, pictureUrl, type HandelLink, type PageBlock, type PageLink } from './types';
+import { itemsOf, linkLabel, optionsOf, pictureUrl, type HandelLink, type PageBlock, type PageLink } from './types';
 import { windowWidth } from '../../utils/style';
 
 interface Item {
@@ -33,6 +33,7 @@ function Picture({
     <Pressable
       testID={`block.shop_window.${p}`}
       accessibilityRole="button"
+      accessibilityLabel={linkLabel(item)}
       onPress={() => handelLink?.(item.link)}
       style={({ pressed }) => pressed && styles.pressed}
     >

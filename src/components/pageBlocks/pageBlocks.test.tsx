@@ -263,10 +263,10 @@ const pictures = (n: number) =>
 
 describe('picture blocks', () => {
   it.each([
-    ['a carousel of three', 1, 3, true],
-    ['a carousel of one picture has no dots', 1, 1, false],
-    ['stacked pictures', 2, 2, false],
-  ])('ImageAds: %s', (_label, layout, count, dots) => {
+    ['a carousel of three', 1, 3, true, 0],
+    ['a carousel of one picture has no dots', 1, 1, false, 0],
+    ['stacked pictures', 2, 2, false, 1],
+  ])('ImageAds: %s', (_label, layout, count, dots, shown) => {
     const handelLink = jest.fn();
     render(
       <PageBlocks.ImageAds
@@ -275,9 +275,27 @@ describe('picture blocks', () => {
       />,
     );
     expect(screen.queryByTestId('block.image_ads.dots') !== null).toBe(dots);
-    expect(pictureOf(`block.image_ads.${count - 1}`)).toMatchObject({ width: W, height: W / 2 });
-    fireEvent.press(screen.getByTestId(`block.image_ads.${count - 1}`));
-    expect(handelLink).toHaveBeenCalledWith({ action: 'page', param: { id: count - 1 } });
+    expect(pictureOf(`block.image_ads.${shown}`)).toMatchObject({ width: W, height: W / 2 });
+    fireEvent.press(screen.getByTestId(`block.image_ads.${shown}`));
+    expect(handelLink).toHaveBeenCalledWith({ action: 'page', param: { id: shown } });
+  });
+
+  it('ImageAds: a carousel draws its shown picture only, the next one half an interval before it turns', () => {
+    jest.useFakeTimers();
+    try {
+      render(<PageBlocks.ImageAds data={{ options: { layout_style: 1 }, data: pictures(3) }} />);
+      const drawn = () => [0, 1, 2].filter((i) => screen.queryByTestId(`block.image_ads.${i}`) !== null);
+      expect(drawn()).toEqual([0]);
+      act(() => jest.advanceTimersByTime(1500));
+      expect(drawn()).toEqual([0, 1]);
+      // the page turns to the second; half an interval later the third draws
+      act(() => jest.advanceTimersByTime(1500));
+      expect(drawn()).toEqual([0, 1]);
+      act(() => jest.advanceTimersByTime(1500));
+      expect(drawn()).toEqual([0, 1, 2]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('ImageAds: the carousel turns every 3 s and starts again after its last picture', () => {

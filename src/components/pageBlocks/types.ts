@@ -39,3 +39,21 @@ export function optionsOf(block: PageBlock | undefined): Rec {
 export function shown(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
 }
+
+// what a picture-only link opens, for its name to a screen reader
+const linkActions: Record<string, string> = {
+  portal: '首页',
+  goods: '查看商品',
+  page: '打开专题页',
+  url: '打开网页',
+  goods_category: '查看分类',
+  navigator: '充值',
+  charge_item: '充值',
+};
+
+/** The accessible name of a picture link: the item's own title, else what its link opens. */
+export function linkLabel(item: { title?: unknown; link?: PageLink } | undefined): string {
+  if (typeof item?.title === 'string' && item.title.trim() !== '') return item.title;
+  const action = item?.link?.action;
+  return (typeof action === 'string' && linkActions[action]) || '图片链接';
+}

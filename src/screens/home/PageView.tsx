@@ -1,5 +1,5 @@
-import React, { memo, startTransition, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { FlatList, Platform, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import React, { memo, useCallback, useMemo, type ComponentType } from 'react';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import {
   AuxiliaryBlank,
   Goods,
@@ -18,7 +18,7 @@ import {
 import type { HandelLink, PageBlock } from '../../components/pageBlocks/types';
 import { PublicStyles } from '../../utils/style';
 import type { LinkNavigation } from '../../routing/types';
-import { estimatedHeight, firstScreenBlocks } from './firstScreen';
+import { firstScreenBlocks } from './firstScreen';
 
 export interface DesignedPage {
   name?: string;
@@ -76,17 +76,11 @@ const blocks: Record<string, [ComponentType<any>, Extra]> = {
   goods_group: [onData(GoodsGroup), 'navigation'],
 };
 
-// The first screen holds the blocks that fill it, by their estimated heights;
-// the rest come one at a time as they near the screen, so the pictures
-// further down load only when the shopper scrolls towards them.
-//
-// In the browser the screen itself (header, tab bar, background) is drawn
-// with the top block only, and the rest of the first screen's blocks follow
-// one a task: the tap that opened the screen is answered at once with content
-// in it, no task holds the page for long, and the navigation kit, which
-// measures the new screen as it mounts, measures one block rather than the
-// whole page.
-const STEPWISE = Platform.OS === 'web';
+// The first screen holds the blocks that fill it, by their estimated heights,
+// all drawn with the screen: its pictures are decoded ahead (see AppNavigator),
+// so the goods show in the frame of the tap; the rest come one at a time as
+// they near the screen, so the pictures further down load only when the
+// shopper scrolls towards them.
 const BATCH = 1;
 // in screen heights: the drawn blocks reach two screens above and below the visible one
 // (with one, the list kit of the browser may stop drawing the blocks further down)
@@ -102,24 +96,9 @@ export default function PageView({ page, navigation, handelLink, goGoodsList, te
   const body = useMemo(() => (Array.isArray(raw) ? raw : NO_BLOCKS), [raw]);
   const screen = useWindowDimensions();
   const first = Math.max(1, firstScreenBlocks(body, screen.width, screen.height));
-  const [shown, setShown] = useState(STEPWISE ? 1 : Infinity);
-  const stepping = shown < Math.min(first, body.length);
-  useEffect(() => {
-    if (!stepping) return undefined;
-    // a task of its own, after the browser has drawn what came before; as a
-    // transition the block's drawing yields to the browser every few
-    // milliseconds instead of holding it for the whole block
-    const timer = setTimeout(() => startTransition(() => setShown((n) => n + 1)), 0);
-    return () => clearTimeout(timer);
-  }, [stepping, shown]);
-  // a first-screen block not drawn yet holds its place at its estimated height,
-  // so that the list, whose records stay the same, sees the screen as full
-  const waiting = stepping ? shown : Infinity;
-  const width = screen.width;
   const extras = useMemo(() => ({ navigation, handelLink, goGoodsList }), [navigation, handelLink, goGoodsList]);
   const renderBlock = useCallback<ListRenderItem<PageBlock>>(
-    ({ item: block, index }) => {
-      if (index >= waiting && index < first) return <View style={{ height: estimatedHeight(block, width) }} />;
+    ({ item: block }) => {
       const entry =
         typeof block?.type === 'string' && Object.prototype.hasOwnProperty.call(blocks, block.type)
           ? blocks[block.type]
@@ -128,7 +107,7 @@ export default function PageView({ page, navigation, handelLink, goGoodsList, te
       const [Block, extra] = entry;
       return <Block data={block} {...(extra ? { [extra]: extras[extra] } : {})} />;
     },
-    [extras, waiting, first, width],
+    [extras],
   );
   return (
     <View style={[PublicStyles.ViewMax, { backgroundColor: page?.background_color }]} testID={testID}>
