@@ -1,4 +1,4 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect, type Page } from './journey';
 import { header, loggedToken, notice, openApp, requestsTo, resetServer, seededUsers, type SeededUser } from './helpers';
 
 // A shopper who logs in from a screen comes back to it before the user record

@@ -1,4 +1,4 @@
-import { test, expect, APIRequestContext, Page } from '@playwright/test';
+import { test, expect, type APIRequestContext, type Page } from './journey';
 import { header, notice, openApp, requestsTo, resetServer, seededUsers, seedLogin } from './helpers';
 
 const agent = seededUsers.huangjin;
