@@ -121,6 +121,11 @@ test('the search strip opens the search focused; the end of the list brings the 
   await scrollUntilVisible(page, page.getByTestId(`goodsCard.${all[64]}`));
   expect(await pagesAsked()).toEqual([1, 2, 3, 4]);
 
+  // back up to the search bar as a shopper would: a scroll that the typing itself
+  // caused would end in the list dismissing the keyboard (blurring the input)
+  await page.mouse.wheel(0, -100000);
+  await expect(input).toBeInViewport();
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await input.fill('手机');
   await input.press('Enter');
   const phones = await listedIds(request, { keywords: '手机' });
