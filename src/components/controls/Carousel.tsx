@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -50,13 +50,19 @@ export default function Carousel({
   // pages past this one hold their place empty: their pictures load only when
   // they are about to show (a page drawn once stays drawn)
   const [drawnTo, setDrawnTo] = useState(0);
-  const drawUpTo = (index: number) => setDrawnTo((n) => Math.max(n, Math.min(count - 1, index)));
+  const drawUpTo = useCallback(
+    (index: number) => setDrawnTo((n) => Math.max(n, Math.min(count - 1, index))),
+    [count],
+  );
 
-  const show = (index: number) => {
-    currentRef.current = index;
-    setCurrent(index);
-    drawUpTo(index);
-  };
+  const show = useCallback(
+    (index: number) => {
+      currentRef.current = index;
+      setCurrent(index);
+      drawUpTo(index);
+    },
+    [drawUpTo],
+  );
 
   // half an interval before the page turns, the next one draws
   useEffect(() => {
@@ -78,7 +84,7 @@ export default function Carousel({
       show(target);
     }, autoplayInterval);
     return () => clearInterval(timer);
-  }, [autoplay, infinite, autoplayInterval, count, width]);
+  }, [autoplay, infinite, autoplayInterval, count, width, show]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.min(count - 1, Math.max(0, Math.round(e.nativeEvent.contentOffset.x / width)));
