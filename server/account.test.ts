@@ -1,17 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { describe, expect, it, jest } from '@jest/globals';
 
-import { startDemo, type Demo, type Reply } from './testing';
+import { sharedDemo, type Reply } from './testing';
 
-let demo: Demo;
-
-beforeAll(async () => {
-  demo = await startDemo();
-});
-afterAll(() => demo.close());
-beforeEach(() => demo.adminPost('reset'));
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const demo = sharedDemo();
 
 const NEW_PHONE = '13900000009';
 

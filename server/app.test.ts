@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 
 import { MASK, tokenFingerprint } from './log';
-import { SECRET, startDemo, type Demo } from './testing';
+import { SECRET, startDemo, sharedDemo } from './testing';
 
-let demo: Demo;
-
-beforeAll(async () => {
-  demo = await startDemo();
-});
-afterAll(() => demo.close());
-beforeEach(() => demo.adminPost('reset'));
+const demo = sharedDemo();
 
 const publicGets: [string, string][] = [
   ['page/portal', ''],

@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 
 import { NOT_A_PICTURE } from './routes/upload';
-import { startDemo, type Demo } from './testing';
+import { sharedDemo } from './testing';
 
-let demo: Demo;
-
-beforeAll(async () => {
-  demo = await startDemo();
-});
-afterAll(() => demo.close());
-beforeEach(() => demo.adminPost('reset'));
+const demo = sharedDemo();
 
 const login = (fields: Record<string, unknown>) => demo.post('user/login', { login_type: 'password', ...fields });
 

@@ -1,23 +1,14 @@
 // What one client can send to wear the shop down: long texts, many uploads,
 // password guessing, odd characters, wide bodies and endless logins.
 
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { describe, expect, it, jest } from '@jest/globals';
 
 import { LOGIN_TRIES_PER_ACCOUNT, LOGIN_TRIES_PER_ADDRESS, LOGIN_WINDOW_MS } from './routes/user';
 import { MAX_UPLOADS_PER_USER } from './routes/upload';
 import { MAX_SESSIONS } from './state';
-import { startDemo, type Demo } from './testing';
+import { sharedDemo } from './testing';
 
-let demo: Demo;
-
-beforeAll(async () => {
-  demo = await startDemo();
-});
-afterAll(() => demo.close());
-beforeEach(() => demo.adminPost('reset'));
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const demo = sharedDemo();
 
 type Row = Record<string, any>;
 const post = async (token: string, endpoint: string, body: Record<string, unknown> = {}) =>

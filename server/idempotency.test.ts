@@ -1,17 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 
 import { IdempotencyStore, KEEP_MS, MAX_PER_USER } from './idempotency';
-import { startDemo, type Demo } from './testing';
+import { sharedDemo } from './testing';
 
-let demo: Demo;
+const demo = sharedDemo();
 
-beforeAll(async () => {
-  demo = await startDemo();
+const withdrawal = (token: string, balance = '10') => ({
+  balance,
+  aliPay: 'a@example.com',
+  name: '黄金',
+  userToken: token,
 });
-afterAll(() => demo.close());
-beforeEach(() => demo.adminPost('reset'));
-
-const withdrawal = (token: string, balance = '10') => ({ balance, aliPay: 'a@example.com', name: '黄金', userToken: token });
 const keyed = (key: string) => ({ 'Idempotency-Key': key });
 
 async function balanceOf(token: string): Promise<string> {
@@ -58,14 +57,14 @@ describe('a write sent again with its Idempotency-Key', () => {
     );
   });
 
-  it.each([['a key too long', 'k'.repeat(129)], ['a key with spaces', 'two words']])(
-    'refuses %s without acting',
-    async (_case, key) => {
-      const reply = await demo.post('user/tixian/shenqing', withdrawal('tok-huangjin'), keyed(key));
-      expect(reply.json).toMatchObject({ code: -2, msg: '参数错误：Idempotency-Key' });
-      expect(await balanceOf('tok-huangjin')).toBe('268.5');
-    },
-  );
+  it.each([
+    ['a key too long', 'k'.repeat(129)],
+    ['a key with spaces', 'two words'],
+  ])('refuses %s without acting', async (_case, key) => {
+    const reply = await demo.post('user/tixian/shenqing', withdrawal('tok-huangjin'), keyed(key));
+    expect(reply.json).toMatchObject({ code: -2, msg: '参数错误：Idempotency-Key' });
+    expect(await balanceOf('tok-huangjin')).toBe('268.5');
+  });
 
   it('forgets its keys at a reset', async () => {
     await demo.post('user/tixian/shenqing', withdrawal('tok-huangjin'), keyed('k-1'));

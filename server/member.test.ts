@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 
-import { startDemo, type Demo } from './testing';
+import { sharedDemo } from './testing';
 
-let demo: Demo;
-
-beforeAll(async () => {
-  demo = await startDemo();
-});
-afterAll(() => demo.close());
-beforeEach(() => demo.adminPost('reset'));
+const demo = sharedDemo();
 
 const TOKENS = { putong: 'tok-putong', huangjin: 'tok-huangjin', zuanshi: 'tok-zuanshi' } as const;
 type Who = keyof typeof TOKENS;

@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from '@jest/globals';
+import { describe, expect, it } from '@jest/globals';
 
 import { APP_ID, paidNotification, readOrderString } from './payment';
-import { startDemo, type Demo } from './testing';
+import { sharedDemo } from './testing';
 
-let demo: Demo;
-
-beforeAll(async () => {
-  demo = await startDemo();
-});
-afterAll(() => demo.close());
-beforeEach(() => demo.adminPost('reset'));
+const demo = sharedDemo();
 
 const payBody = (pay_sn: string, extra: Record<string, unknown> = {}) => ({
   userToken: 'tok-putong',

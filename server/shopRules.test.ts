@@ -1,19 +1,10 @@
 // The shop's money and member rules against a client that sends whatever it likes.
 
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { describe, expect, it, jest } from '@jest/globals';
 
-import { startDemo, type Demo } from './testing';
+import { sharedDemo } from './testing';
 
-let demo: Demo;
-
-beforeAll(async () => {
-  demo = await startDemo();
-});
-afterAll(() => demo.close());
-beforeEach(() => demo.adminPost('reset'));
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const demo = sharedDemo();
 
 type Row = Record<string, any>;
 const ADDRESS: Record<string, number> = { 'tok-putong': 1, 'tok-huangjin': 3 };

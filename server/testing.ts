@@ -1,5 +1,6 @@
 // Test helpers: a demo server on a free port over a throwaway web build.
 
+import { afterAll, afterEach, beforeAll, beforeEach, jest } from '@jest/globals';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -119,4 +120,31 @@ export async function startDemo(options: StartOptions = {}): Promise<Demo> {
       await rm(root, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * One demo server for a test file, fresh state before each test: the Demo it
+ * answers stands for the server the file's `beforeAll` starts.
+ */
+export function sharedDemo(): Demo {
+  let current: Demo | undefined;
+  const started = (): Demo => {
+    if (!current) throw new Error('the demo server starts in beforeAll');
+    return current;
+  };
+  beforeAll(async () => {
+    current = await startDemo();
+  });
+  afterAll(() => current?.close());
+  beforeEach(() => started().adminPost('reset'));
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+  return new Proxy({} as Demo, {
+    get: (_target, key: keyof Demo) => {
+      const demo = started();
+      const value = demo[key];
+      return typeof value === 'function' ? value.bind(demo) : value;
+    },
+  });
 }

@@ -1,17 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, jest } from '@jest/globals';
+import { beforeEach, describe, expect, it, jest } from '@jest/globals';
 
-import { startDemo, type Demo } from '../testing';
+import { sharedDemo } from '../testing';
 
-let demo: Demo;
-
-beforeAll(async () => {
-  demo = await startDemo();
-});
-afterAll(() => demo.close());
-beforeEach(() => demo.adminPost('reset'));
-afterEach(() => {
-  jest.restoreAllMocks();
-});
+const demo = sharedDemo();
 
 const send = (fields: Record<string, unknown>) => demo.post('Verifycode/add', { channel_type: 'sms', ...fields });
 
