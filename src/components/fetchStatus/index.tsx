@@ -1,4 +1,5 @@
 import React from 'react';
+import type { ImageSourcePropType } from 'react-native';
 import { windowWidth } from '../../utils/style';
 import type { StatusViewProps } from '../../request/library';
 import StatusPicture from './StatusPicture';
@@ -12,17 +13,14 @@ const pictures = {
 
 export const FAILURE_TEXT = '网络走丢了，刷新试试';
 
-export function Loading(props: StatusViewProps) {
-  return (
-    <StatusPicture
-      {...props}
-      source={pictures.loading}
-      share={0.5}
-      defaultHeight={windowWidth * 0.4}
-      testID="status.loading"
-    />
-  );
+// a picture alone, a share of the width wide, of a default height till it has loaded
+function pictureView(source: ImageSourcePropType, testID: string, share = 1) {
+  return function StatusView(props: StatusViewProps) {
+    return <StatusPicture {...props} source={source} share={share} defaultHeight={windowWidth * 0.4} testID={testID} />;
+  };
 }
+
+export const Loading = pictureView(pictures.loading, 'status.loading', 0.5);
 
 /** A tap on the picture loads again. */
 export function FailureView(props: StatusViewProps) {
@@ -40,38 +38,8 @@ export function FailureView(props: StatusViewProps) {
 }
 
 /** The server's message was shown by the action that set "error": only the picture here. */
-export function Error(props: StatusViewProps) {
-  return (
-    <StatusPicture
-      {...props}
-      source={pictures.error}
-      share={1}
-      defaultHeight={windowWidth * 0.4}
-      testID="status.error"
-    />
-  );
-}
+export const Error = pictureView(pictures.error, 'status.error');
 
-export function NullData(props: StatusViewProps) {
-  return (
-    <StatusPicture
-      {...props}
-      source={pictures.nullData}
-      share={1}
-      defaultHeight={windowWidth * 0.4}
-      testID="status.nullData"
-    />
-  );
-}
+export const NullData = pictureView(pictures.nullData, 'status.nullData');
 
-export function Login(props: StatusViewProps) {
-  return (
-    <StatusPicture
-      {...props}
-      source={pictures.loading}
-      share={0.5}
-      defaultHeight={windowWidth * 0.4}
-      testID="status.login"
-    />
-  );
-}
+export const Login = pictureView(pictures.loading, 'status.login', 0.5);
