@@ -26,7 +26,8 @@
 // Time zero of the tapped roads is the skip tap's pointerdown (a real mouse
 // press through the browser's input). A picture counts as shown in the frame
 // after its `decode()` has resolved while it is complete and inside the Home
-// screen's visible box, never from the header's frame.
+// screen's visible box, never from the header's frame. The first screen's
+// pictures are those inside the screen by the time Home is interactive.
 import { spawn, spawnSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -196,8 +197,12 @@ function pageProbe(opts) {
   };
   // each Home picture once: the frame after it is decoded, complete and on screen
   const seen = new WeakSet();
+  // when each picture first stood inside the screen, loaded or not
+  const cameIn = new Map();
   const watchPictures = (root) => {
+    const now = performance.now();
     for (const img of root.querySelectorAll('img')) {
+      if (!cameIn.has(img) && within(img, root) && shown(img)) cameIn.set(img, now);
       if (seen.has(img) || !img.complete || img.naturalWidth === 0 || !within(img, root) || !shown(img)) continue;
       seen.add(img);
       img.decode().then(
@@ -219,14 +224,17 @@ function pageProbe(opts) {
     const el = [...document.querySelectorAll(v.selector)].find((e) => e.offsetParent !== null);
     if (el && hasContent(el)) requestAnimationFrame(() => (v.drawn ??= performance.now()));
   };
-  window.__benchPictures = () => {
+  // The first screen's pictures: those inside the screen by the time Home is
+  // interactive. A carousel page that its own timer turns in seconds later is
+  // not part of the first screen; one that turned in before then is.
+  window.__benchPictures = (until) => {
     const root = [...document.querySelectorAll(opts.blockRoot ?? '[data-testid="home.screen"]')].find(
       (el) => el.offsetParent !== null,
     );
     if (!root) return { first: undefined, all: undefined, missing: 0 };
     const firstGoods = root.querySelector('[data-testid^="block.goods."] img');
     const at = (img) => marks.pictures.find((p) => p.img === img)?.at;
-    const visible = [...root.querySelectorAll('img')].filter((img) => within(img, root) && shown(img));
+    const visible = [...root.querySelectorAll('img')].filter((img) => cameIn.get(img) <= until);
     const times = visible.map(at);
     const missing = times.filter((t) => t === undefined).length;
     return {
@@ -335,11 +343,15 @@ async function startUp(browser, target, base, { tap, slow = false }) {
       polling: 100,
     },
   );
-  const marks = await page.evaluate(() => ({
-    ...window.__bench,
-    pictures: window.__benchPictures(),
-    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-  }));
+  const marks = await page.evaluate(() => {
+    const b = window.__bench;
+    const lastLongEnd = b.longTasks.reduce((t, e) => Math.max(t, e.start + e.duration), 0);
+    return {
+      ...b,
+      pictures: window.__benchPictures(Math.max(b.block, lastLongEnd)),
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    };
+  });
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
   await context.close();
