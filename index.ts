@@ -1,3 +1,4 @@
+import './src/earlyPortal';
 import './src/gestureHandler';
 import { registerRootComponent } from 'expo';
 import AppRoot from './src/AppRoot';

@@ -53,7 +53,7 @@ test('boot: the picture counts 2 then 1, then the tab bar with each tab under it
   }
 });
 
-test('a tap on the skip button opens the tabs at once', async ({ page }) => {
+test('a tap on the skip button opens the tabs at once', async ({ page, request }) => {
   await page.goto('/');
   await expect(page.getByTestId('ad.skip')).toHaveText('2s跳过');
   const tapped = Date.now();
@@ -62,6 +62,13 @@ test('a tap on the skip button opens the tabs at once', async ({ page }) => {
   await expect(page.getByTestId('tab.Home')).toBeVisible({ timeout: 1000 });
   expect(Date.now() - tapped).toBeLessThan(1500);
   await expect(header(page, PORTAL_NAME)).toBeVisible();
+  // a guest's start-up asks for the portal once, as a guest
+  const portal = await requestsTo(request, 'page/portal');
+  expect(portal).toHaveLength(1);
+  expect(portal[0]!.method).toBe('GET');
+  expect(portal[0]!.query).toEqual({});
+  expect(portal[0]!.headers.source).toBe('app');
+  expect(portal[0]!.headers['access-token']).toBeUndefined();
 });
 
 test.describe('a stored login is restored', () => {

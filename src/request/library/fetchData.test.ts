@@ -3,6 +3,7 @@ import { initLibraryConfig, resetLibraryConfig } from './config';
 import { TIME_LIMITS, TIMEOUT_CODE } from './timeLimit';
 import Fetch from '../Fetch';
 import Exception, { FetchFailure } from '../../utils/Exception';
+import { dropEarly, sendEarly } from './earlyReply';
 
 const api = { get: { url: 'https://shop.test/server/x/get', method: 'GET' }, post: { url: 'https://shop.test/server/x/post', method: 'POST' } };
 
@@ -245,5 +246,51 @@ it('masks secrets in a report', () => {
     verify_code: '***',
     userToken: '***',
     phone: '1',
+  });
+});
+
+describe('a request sent before the app started', () => {
+  const sent = { 'Access-Token': 'tok', Source: 'app', 'Content-Type': 'application/x-www-form-urlencoded' };
+  afterEach(() => dropEarly());
+
+  it('is taken by the first matching request only; the next asks again', async () => {
+    fetchMock.mockReturnValueOnce(reply(200, '{"code":0,"msg":"early"}'));
+    sendEarly(`${api.get.url}?`, { ...sent });
+    fetchMock.mockReturnValue(reply(200, '{"code":0,"msg":"late"}'));
+    expect((await fetchData.fetch({ api: api.get })).msg).toBe('early');
+    expect((await fetchData.fetch({ api: api.get })).msg).toBe('late');
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['other params', { params: { a: 1 } }, sent],
+    ['other headers', {}, { Source: 'app', 'Content-Type': 'application/x-www-form-urlencoded' }],
+  ])('is dropped for a request with %s, which asks normally', async (_, call, early) => {
+    fetchMock.mockReturnValueOnce(reply(200, '{"code":0,"msg":"early"}'));
+    sendEarly(`${api.get.url}?`, early);
+    fetchMock.mockReturnValue(reply(200, '{"code":0,"msg":"late"}'));
+    expect((await fetchData.fetch({ api: api.get, ...call })).msg).toBe('late');
+    // dropped, not kept for a later match
+    expect((await fetchData.fetch({ api: api.get })).msg).toBe('late');
+  });
+
+  it('is aborted at the taker\'s time limit, which fails it as a timeout', async () => {
+    jest.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      fetchMock.mockImplementationOnce((_url, init: RequestInit) => {
+        signal = init.signal ?? undefined;
+        return new Promise(() => undefined);
+      });
+      sendEarly(`${api.get.url}?`, { ...sent });
+      const call = fetchData.fetch({ api: api.get });
+      const failed = call.catch((e: unknown) => e);
+      jest.advanceTimersByTime(TIME_LIMITS.request);
+      expect(((await failed) as FetchFailure).getCode()).toBe(TIMEOUT_CODE);
+      expect(signal?.aborted).toBe(true);
+      expect(fetchMock).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -3,6 +3,7 @@ import { toQueryString } from '../../utils/queryText';
 import { config, EndpointEntry } from './config';
 import { platformAlert } from './platformAlert';
 import { TIMEOUT_CODE, withTimeLimit } from './timeLimit';
+import { takeEarly } from './earlyReply';
 
 export type Params = Record<string, unknown> | undefined;
 
@@ -88,7 +89,7 @@ class FetchDataLibrary {
   ): Promise<Envelope> {
     const token = sentToken(params, init.headers);
     return withTimeLimit(api.timeLimit, async (signal) => {
-      const res = await fetch(url, { ...init, signal });
+      const res = await (takeEarly(url, init, signal) ?? fetch(url, { ...init, signal }));
       return FetchDataLibrary.handleRequestResults({ res, api, params, token });
     }).catch((err: unknown) => {
       // the loading flag goes off however the request ended
