@@ -1,13 +1,10 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { connect } from 'react-redux';
-import BaseComponent, { NETWORK_FAILURE } from '../../components/BaseComponent';
+import BaseComponent from '../../components/BaseComponent';
 import onEachFocus from '../../components/onEachFocus';
-import failureNotice from '../../notices/failureNotice';
 import AccountHeader, { BAND_YELLOW, type MemberRecord } from '../../components/member/AccountHeader';
 import { Cell } from '../../components/form';
-import Toast from '../../notices/Toast';
-import { Fetch } from '../../request';
 import { UserApi } from '../../endpoints';
 import type { RootState } from '../../store';
 import type { TabScreenProps } from '../../routing/types';
@@ -15,7 +12,7 @@ import { FontSize, PublicStyles, Spacing, ThemeStyle } from '../../utils/style';
 import RetryLine from '../../components/fetchStatus/RetryLine';
 import { checkMoney } from '../../utils/money';
 import { isAgent, isDiamondAgent } from './memberLevel';
-import { AGENT_INFO_ERROR } from './agentTexts';
+import askAgent from './askAgent';
 
 type Props = TabScreenProps<'Agent'> & {
   login: boolean;
@@ -125,32 +122,19 @@ class Agent extends BaseComponent<Props, State> {
   loadAmounts = (): void => {
     const { login, userInfo, userToken } = this.props;
     if (!login || !isAgent(userInfo)) return;
-    Fetch.fetch({ api: UserApi.agentAmount, params: { userToken } })
-      .then((e) => {
-        if (e.code !== 0) {
-          Toast.warn(AGENT_INFO_ERROR);
-          this.setState({ failed: true });
-          return;
-        }
-        const info = figuresOf(e.result?.info);
-        if (!info) {
-          failureNotice(e, NETWORK_FAILURE);
-          this.setState({ failed: true });
-          return;
-        }
-        this.setState({
-          todayAgentEarnAmount: info.todayAgentEarnAmount,
-          totalFanQianAmount: info.totalFanQianAmount,
-          monthAgentEarnAmount: info.monthAgentEarnAmount,
-          agentTotalAmount: info.agentTotalAmount,
-          agentTixianAmount: info.agentTixianAmount,
-          failed: false,
-        });
-      })
-      .catch((err) => {
-        failureNotice(err, NETWORK_FAILURE);
-        this.setState({ failed: true });
+    void askAgent(UserApi.agentAmount, { userToken }, (result) =>
+      figuresOf((result as { info?: unknown } | null)?.info),
+    ).then((info) => {
+      if (!info) return this.setState({ failed: true });
+      this.setState({
+        todayAgentEarnAmount: info.todayAgentEarnAmount,
+        totalFanQianAmount: info.totalFanQianAmount,
+        monthAgentEarnAmount: info.monthAgentEarnAmount,
+        agentTotalAmount: info.agentTotalAmount,
+        agentTixianAmount: info.agentTixianAmount,
+        failed: false,
       });
+    });
   };
 
   private toMemberUpgrade = () => {

@@ -2,19 +2,18 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import * as Clipboard from 'expo-clipboard';
-import BaseComponent, { NETWORK_FAILURE } from '../../components/BaseComponent';
+import BaseComponent from '../../components/BaseComponent';
 import AccountHeader, { type MemberRecord } from '../../components/member/AccountHeader';
 import { OrderButton } from '../../components/order/OrderComponents';
 import Toast from '../../notices/Toast';
-import failureNotice from '../../notices/failureNotice';
-import { Fetch } from '../../request';
 import { UserApi } from '../../endpoints';
 import type { RootState } from '../../store';
 import type { RootStackScreenProps } from '../../routing/types';
 import { FontSize, PublicStyles, Spacing, ThemeStyle } from '../../utils/style';
 import RetryLine from '../../components/fetchStatus/RetryLine';
 import { isAgent } from './memberLevel';
-import { AGENT_INFO_ERROR, NO_SHOP_URL } from './agentTexts';
+import { NO_SHOP_URL } from './agentTexts';
+import askAgent from './askAgent';
 
 type Props = RootStackScreenProps<'AgentInfo'> & {
   login: boolean;
@@ -55,30 +54,18 @@ class AgentInfo extends BaseComponent<Props, State> {
   load = (): void => {
     const { userToken } = this.props;
     this.setState({ failed: false });
-    Fetch.fetch({ api: UserApi.agentInfo, params: { userToken } })
-      .then((e) => {
-        if (e.code !== 0) {
-          Toast.warn(AGENT_INFO_ERROR);
-          this.setState({ failed: true });
-          return;
-        }
-        const info = e.result?.info as State | undefined;
-        if (typeof info !== 'object' || info === null || Array.isArray(info)) {
-          failureNotice(e, NETWORK_FAILURE);
-          this.setState({ failed: true });
-          return;
-        }
-        this.setState({
-          shopUrl: info.shopUrl,
-          agentId: info.agentId,
-          currentJobNum: info.currentJobNum,
-          totalJobNum: info.totalJobNum,
-        });
-      })
-      .catch((err) => {
-        failureNotice(err, NETWORK_FAILURE);
-        this.setState({ failed: true });
+    void askAgent(UserApi.agentInfo, { userToken }, (result) => {
+      const info = (result as { info?: unknown } | null)?.info;
+      return typeof info === 'object' && info !== null && !Array.isArray(info) ? (info as State) : undefined;
+    }).then((info) => {
+      if (!info) return this.setState({ failed: true });
+      this.setState({
+        shopUrl: info.shopUrl,
+        agentId: info.agentId,
+        currentJobNum: info.currentJobNum,
+        totalJobNum: info.totalJobNum,
       });
+    });
   };
 
   /** The shop address on the clipboard; the notice only once it is there. */

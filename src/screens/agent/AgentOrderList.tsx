@@ -1,20 +1,17 @@
 import React, { createRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import BaseComponent, { NETWORK_FAILURE, Refusal } from '../../components/BaseComponent';
+import BaseComponent, { Refusal } from '../../components/BaseComponent';
 import FetchListView, { type FetchListViewBase } from '../../components/list/FetchListView';
 import { OrderCard, OrderCardGoods, OrderCardHeader, TimeFormat } from '../../components/order/OrderComponents';
 import type { OrderGoodsLine } from '../../components/order/orderTexts';
-import Toast from '../../notices/Toast';
-import failureNotice from '../../notices/failureNotice';
-import { Fetch } from '../../request';
 import { UserApi } from '../../endpoints';
 import OrderModel from '../../models/order/OrderModel';
 import type { RootState } from '../../store';
 import type { RootStackScreenProps } from '../../routing/types';
 import { FontSize, PublicStyles, Spacing, ThemeStyle } from '../../utils/style';
 import RetryLine from '../../components/fetchStatus/RetryLine';
-import { AGENT_INFO_ERROR } from './agentTexts';
+import askAgent from './askAgent';
 import { CANCEL_QUESTION, RECEIVE_QUESTION, confirmThen, logisticsParams, payParams } from '../order/orderActions';
 
 type Props = RootStackScreenProps<'AgentOrderList'> & {
@@ -69,21 +66,13 @@ class AgentOrderList extends BaseComponent<Props, State> {
     const { login, userToken } = this.props;
     if (!login) return;
     this.setState({ countFailed: false });
-    Fetch.fetch({ api: UserApi.agentTotalOrderNum, params: { userToken } })
-      .then((e) => {
-        const count: unknown = e.code === 0 ? e.result?.total_order_num : undefined;
-        if (isCount(count)) {
-          this.setState({ agent_total_order: count });
-          return;
-        }
-        if (e.code !== 0) Toast.warn(AGENT_INFO_ERROR);
-        else failureNotice(e, NETWORK_FAILURE);
-        this.setState({ countFailed: true });
-      })
-      .catch((err) => {
-        failureNotice(err, NETWORK_FAILURE);
-        this.setState({ countFailed: true });
-      });
+    void askAgent(UserApi.agentTotalOrderNum, { userToken }, (result) => {
+      const count = (result as { total_order_num?: unknown } | null)?.total_order_num;
+      return isCount(count) ? count : undefined;
+    }).then((count) => {
+      if (count === undefined) this.setState({ countFailed: true });
+      else this.setState({ agent_total_order: count });
+    });
   };
 
   updateListRow = (): void => {
