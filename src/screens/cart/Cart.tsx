@@ -132,22 +132,25 @@ class Cart extends BaseComponent<Props, State> {
   };
 
   /**
-   * After any change of the cart, done or not: the lines and the badge count
-   * again, since a change whose reply was lost may still have been made.
+   * After any change of the cart the lines load again; a change that did not
+   * answer true also asks the badge count (one whose reply was lost may still
+   * have been made), where a done one has refreshed it already.
    */
-  private async reloadAfterChange(): Promise<void> {
+  private async reloadAfterChange(done: boolean): Promise<void> {
     const { userToken, dispatch } = this.props;
     await this.initCartList(userToken);
-    dispatch(getCartTotalNum(userToken));
+    if (!done) dispatch(getCartTotalNum(userToken));
   }
 
   private async sendCheck(goods_sku_ids: unknown[], is_check: 0 | 1): Promise<void> {
+    let done = false;
     try {
-      if ((await cartModel.check({ goods_sku_ids, is_check })) !== true) codeNotice(cartModel);
+      done = (await cartModel.check({ goods_sku_ids, is_check })) === true;
+      if (!done) codeNotice(cartModel);
     } catch (err) {
       failureNotice(err, NETWORK_FAILURE);
     }
-    await this.reloadAfterChange();
+    await this.reloadAfterChange(done);
   }
 
   onChecked = (line: CartListInfoInterface) => {
@@ -165,11 +168,11 @@ class Cart extends BaseComponent<Props, State> {
 
   delete = async (goods_sku_id: unknown): Promise<void> => {
     const { userToken } = this.props;
-    await this.guardedSubmit(() => cartModel.del({ goods_sku_ids: [goods_sku_id], userToken }), {
+    const done = await this.guardedSubmit(() => cartModel.del({ goods_sku_ids: [goods_sku_id], userToken }), {
       key: `delete.${String(goods_sku_id)}`,
       model: cartModel,
     });
-    await this.reloadAfterChange();
+    await this.reloadAfterChange(done === true);
   };
 
   goOrderFill = () => {
@@ -178,13 +181,14 @@ class Cart extends BaseComponent<Props, State> {
 
   /** A new quantity for a line; no control sends one. */
   onStepperChange = async (line: CartListInfoInterface, quantity: number): Promise<void> => {
+    let done = false;
     try {
-      const answer = await cartLogic.save(line.goods_sku_id, quantity, this.props.userToken);
-      if (answer === false) codeNotice(cartLogic.cartModel);
+      done = (await cartLogic.save(line.goods_sku_id, quantity, this.props.userToken)) !== false;
+      if (!done) codeNotice(cartLogic.cartModel);
     } catch (err) {
       failureNotice(err, NETWORK_FAILURE);
     }
-    await this.reloadAfterChange();
+    await this.reloadAfterChange(done);
   };
 
   openGoods(line: CartListInfoInterface) {
