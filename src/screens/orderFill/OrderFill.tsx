@@ -2,7 +2,11 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import BaseComponent, { NETWORK_FAILURE, ORDER_RESULT_UNKNOWN, type WriteOptions } from '../../components/BaseComponent';
+import BaseComponent, {
+  NETWORK_FAILURE,
+  ORDER_RESULT_UNKNOWN,
+  type WriteOptions,
+} from '../../components/BaseComponent';
 import onEachFocus from '../../components/onEachFocus';
 import CheckoutBar from '../../components/cart/CheckoutBar';
 import NetworkImage from '../../components/controls/NetworkImage';
@@ -12,6 +16,7 @@ import Toast from '../../notices/Toast';
 import AddressModel from '../../models/address/AddressModel';
 import type AddressInfoInterface from '../../models/address/AddressInfoInterface';
 import BuyModel from '../../models/buy/BuyModel';
+import type BuyCreateOrderInterface from '../../models/buy/BuyCreateOrderInterface';
 import type BuyCalculateInterface from '../../models/buy/BuyCalculateInterface';
 import CartModel from '../../models/cart/CartModel';
 import type CartListInfoInterface from '../../models/cart/CartListInfoInterface';
@@ -207,7 +212,7 @@ export default class OrderFill extends BaseComponent<Props, State> {
 
   onCreateOrder = async (): Promise<void> => {
     const { addressId, way, cartIds, message } = this.state;
-    const { userToken, dispatch, navigation, charge } = this.props;
+    const { userToken, dispatch, charge } = this.props;
     if (charge) return this.onCreateChargeOrder();
     if (!addressId) {
       Toast.info('请选择收货地址');
@@ -226,11 +231,16 @@ export default class OrderFill extends BaseComponent<Props, State> {
         key: 'create',
         model: buyModel,
         write: this.orderWrite(params),
-        onDone: ({ order_id, pay_sn, payable_time, total_amount }) =>
-          navigation.replace('Pay', { orderInfo: { order_id, pay_sn, payable_time, total_amount }, pay_amount }),
+        onDone: this.toCashier(pay_amount),
       },
     );
   };
+
+  /** The created order's cashier, in place of this form. */
+  toCashier(pay_amount: number) {
+    return ({ order_id, pay_sn, payable_time, total_amount }: BuyCreateOrderInterface) =>
+      this.props.navigation.replace('Pay', { orderInfo: { order_id, pay_sn, payable_time, total_amount }, pay_amount });
+  }
 
   /** An order that may have been created without a word back: the counts it would change are reloaded. */
   orderWrite(content: Record<string, unknown>): WriteOptions {
@@ -247,7 +257,7 @@ export default class OrderFill extends BaseComponent<Props, State> {
 
   onCreateChargeOrder = async (): Promise<void> => {
     const { addressId, cartIds, message } = this.state;
-    const { userToken, navigation } = this.props;
+    const { userToken } = this.props;
     const cateType = this.kind();
     if (cateType !== MEMBER && !message) {
       Toast.info(CHARGE_MESSAGE);
@@ -259,8 +269,7 @@ export default class OrderFill extends BaseComponent<Props, State> {
       key: 'create',
       model: buyModel,
       write: this.orderWrite(params),
-      onDone: ({ order_id, pay_sn, payable_time, total_amount }) =>
-        navigation.replace('Pay', { orderInfo: { order_id, pay_sn, payable_time, total_amount }, pay_amount }),
+      onDone: this.toCashier(pay_amount),
     });
   };
 
@@ -349,7 +358,9 @@ export default class OrderFill extends BaseComponent<Props, State> {
                 rows={3}
                 count={MESSAGE_LIMIT}
                 value={message ?? ''}
-                placeholder={charge ? '必填，请填写您要充值的号码或者账号' : `选填 有什么想对商家说的（${MESSAGE_LIMIT}字以内）`}
+                placeholder={
+                  charge ? '必填，请填写您要充值的号码或者账号' : `选填 有什么想对商家说的（${MESSAGE_LIMIT}字以内）`
+                }
                 onChange={(text) => this.setState({ message: text })}
                 testID="cartOrderFill.message"
               />
