@@ -71,6 +71,39 @@ test('a tap on the skip button opens the tabs at once', async ({ page, request }
   expect(portal[0]!.headers['access-token']).toBeUndefined();
 });
 
+test('the launch picture shows before the app\'s script has come, with the portal already asked; the boot picture takes its place', async ({
+  page,
+  request,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  const cover = page.locator('#launch-cover');
+  await expect(cover).toBeVisible();
+  await expect.poll(() => cover.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  const picture = await cover.getAttribute('src');
+  // asked while the script is still on its way, as a guest
+  await expect.poll(async () => (await requestsTo(request, 'page/portal')).length).toBe(1);
+  expect((await requestsTo(request, 'page/portal'))[0]!.headers['access-token']).toBeUndefined();
+  await expect(page.getByTestId('ad.skip')).toHaveCount(0);
+
+  release();
+  await expect(page.getByTestId('ad.skip')).toBeVisible();
+  await expect(cover).toHaveCount(0);
+  const drawn = await page.getByTestId('ad.screen').evaluate((el) =>
+    Array.from(el.querySelectorAll('*'), (n) => getComputedStyle(n).backgroundImage).find((b) => b.startsWith('url(')),
+  );
+  expect(drawn).toContain(picture);
+  await page.getByTestId('ad.skip').click();
+  await expect(header(page, PORTAL_NAME)).toBeVisible();
+  // the app took the page's answer instead of asking again
+  expect(await requestsTo(request, 'page/portal')).toHaveLength(1);
+});
+
 test.describe('a stored login is restored', () => {
   test('the cart badge shows the count that cart/totalNum answered', async ({ page, request }) => {
     await seedLogin(page, putong);

@@ -17,7 +17,7 @@ async function cartLine(request: APIRequestContext, skuId: number) {
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
-test('a portal that never answers: the loading view, then at the time limit the failure view, whose retry brings the app up', async ({
+test('a portal that never answers: the launch picture stays, then at the time limit the failure view, whose retry brings the app up', async ({
   page,
   request,
 }) => {
@@ -25,9 +25,16 @@ test('a portal that never answers: the loading view, then at the time limit the 
   await switchFailure(request, 'page/portal', 'hold');
   const opened = Date.now();
   await page.goto('/');
-  await expect(page.getByTestId('status.loading.view')).toBeVisible();
+  const cover = page.locator('#launch-cover');
+  await expect(cover).toBeVisible();
+  // past the loading picture's delay: the launch picture stands for it, as a phone's splash does
+  await expect(page.getByTestId('app.starting')).toBeAttached();
+  await page.waitForTimeout(2000);
+  await expect(cover).toBeVisible();
+  await expect(page.getByTestId('status.loading.view')).toHaveCount(0);
   await expect(page.getByTestId('ad.skip')).toHaveCount(0);
   await expect(page.getByText('网络走丢了，刷新试试')).toBeVisible({ timeout: TIME_LIMIT_MS + 15_000 });
+  await expect(cover).toHaveCount(0);
   // it was the time limit that ended the wait, not an earlier failure
   expect(Date.now() - opened).toBeGreaterThanOrEqual(TIME_LIMIT_MS - 1000);
   expect(await requestsTo(request, 'page/portal')).toHaveLength(1);

@@ -3,13 +3,16 @@
 //      takes them from ICON_SUBSET_DIR),
 //   2. `expo export` into dist/ (or --output-dir DIR),
 //   3. every script marked for eager compilation (lib/compileHints.mjs),
-//   4. a brotli and a gzip copy beside every text file, for the demo server.
+//   4. index.html given the launch picture and the early portal request
+//      (lib/startupPage.cjs),
+//   5. a brotli and a gzip copy beside every text file, for the demo server.
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { subsetIcons } from './lib/iconSubset.mjs';
 import { hintScripts } from './lib/compileHints.mjs';
 import { precompressDir } from './lib/precompress.mjs';
+import startupPage from './lib/startupPage.cjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -34,6 +37,9 @@ if (r.status !== 0) process.exit(r.status ?? 1);
 
 const hinted = hintScripts(path.resolve(ROOT, outDir));
 console.log(`compiled eagerly: ${hinted.join(', ') || 'no script'}`);
+
+const launch = startupPage.writeStartupPage(path.resolve(ROOT, outDir), process.env.EXPO_PUBLIC_API_HOST);
+console.log(`index.html: launch picture ${launch} from the first paint, the portal asked at once`);
 
 const { before, after } = precompressDir(path.resolve(ROOT, outDir));
 console.log(`precompressed: ${kb(before)} of text files, ${kb(after)} as brotli`);

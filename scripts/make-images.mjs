@@ -4,6 +4,7 @@
 //
 //   node scripts/make-images.mjs
 import { Buffer } from 'node:buffer';
+import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import {
   any,
@@ -272,6 +273,10 @@ function launch() {
   bag(c, W / 2 - fw / 2 - 18, H - 230 + 42, 40, THEME);
   // opaque and of few colours: an indexed picture, a third of the size
   write('launch.png', c.palettePng());
+  // the browser's copy, which the page shows from its first paint: lossy WebP,
+  // under half the size, so it costs the script little of a slow line
+  const webp = spawnSync('cwebp', ['-quiet', '-q', '75', path.join(IMAGES, 'launch.png'), '-o', path.join(IMAGES, 'launch.webp')]);
+  if (webp.error || webp.status !== 0) console.warn('launch.webp not written: cwebp (Debian package "webp") is needed');
 }
 
 // ---------- status pictures ----------

@@ -7,6 +7,7 @@ import { checkVersionUpdate, getAreaList, getHomeView, initUserInfoStorage, init
 import { FailureView, Loading } from './components/fetchStatus';
 import AppNavigator from './navigation/AppNavigator';
 import { ShellContext } from './navigation/ShellContext';
+import { hideLaunchCover, launchCoverShown } from './utils/launchCover';
 
 const FALLBACK_HOME_TITLE = '首页';
 const LOADING_DELAY_MS = 1000;
@@ -31,7 +32,8 @@ export function startLoads(dispatch: AppDispatch): void {
   void portal.finally(() => dispatch(getAreaList({ params: { level: 2, tree: 1 } })));
 }
 
-// On a phone the splash stays up until the first portal load has ended.
+// On a phone the splash stays up until the first portal load has ended; in the
+// browser the launch picture of the built page does.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 /**
@@ -69,8 +71,11 @@ export default function AppContainer() {
 
   const ended = status !== undefined && status !== 'loading';
   useEffect(() => {
-    if (ended) SplashScreen.hide();
-  }, [ended]);
+    if (!ended) return;
+    SplashScreen.hide();
+    // the boot picture takes the launch picture's place itself, once drawn
+    if (status !== 'success') hideLaunchCover();
+  }, [ended, status]);
 
   const retry = () => {
     if (retrying) return;
@@ -88,7 +93,8 @@ export default function AppContainer() {
     );
   }
   if (!retrying && (status === 'failure' || status === 'error')) return <FailureView autoLayout refresh={retry} />;
-  return waited ? <Loading autoLayout /> : <View style={styles.full} testID="app.starting" />;
+  // in the browser the page's launch picture stands for the phone's splash
+  return waited && !launchCoverShown() ? <Loading autoLayout /> : <View style={styles.full} testID="app.starting" />;
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,14 @@
-// Imported first by the entry: in the browser a guest's portal request leaves
-// before the rest of the app is evaluated; the request library takes its reply
-// for the app's own first portal load. A stored login waits for the app.
+// Imported first by the entry: in the browser a guest's portal request is out
+// before the rest of the app is evaluated (the built index.html sends it while
+// the script still downloads; elsewhere it leaves from here), and the request
+// library takes its reply for the app's own first portal load. A stored login
+// waits for the app.
 import { Platform } from 'react-native';
 import { PageApi } from './endpoints';
-import { sendEarly } from './request/library/earlyReply';
+import { keepSent, sendEarly } from './request/library/earlyReply';
+
+// the page's request, as the built index.html names it
+const PAGE_SENT = '__shopEarlyPortal';
 
 function guest(): boolean {
   try {
@@ -14,6 +19,11 @@ function guest(): boolean {
 }
 
 if (Platform.OS === 'web' && PageApi.portal.method === 'GET' && guest()) {
+  const page = globalThis as Record<string, unknown>;
+  const sent = page[PAGE_SENT];
+  delete page[PAGE_SENT];
   // the request the library builds for a guest's portal load
-  sendEarly(`${PageApi.portal.url}?`, { Source: 'app', 'Content-Type': 'application/x-www-form-urlencoded' });
+  if (!keepSent(sent)) {
+    sendEarly(`${PageApi.portal.url}?`, { Source: 'app', 'Content-Type': 'application/x-www-form-urlencoded' });
+  }
 }

@@ -25,6 +25,28 @@ export function sendEarly(url: string, headers: Record<string, string>): void {
   held = { url, headers: headerKey(headers), controller, reply };
 }
 
+interface Sent {
+  url?: unknown;
+  headers?: unknown;
+  controller?: unknown;
+  reply?: unknown;
+}
+
+/**
+ * Keeps a GET that the page sent before the app's script arrived, as if
+ * `sendEarly` had sent it; false when the record is not such a request.
+ */
+export function keepSent(sent: unknown): boolean {
+  const s = (sent ?? {}) as Sent;
+  if (typeof s.url !== 'string' || !(s.controller instanceof AbortController) || !(s.reply instanceof Promise)) {
+    return false;
+  }
+  const headers = s.headers && typeof s.headers === 'object' ? (s.headers as Record<string, unknown>) : {};
+  if (!Object.values(headers).every((v) => typeof v === 'string')) return false;
+  held = { url: s.url, headers: headerKey(headers as Record<string, string>), controller: s.controller, reply: s.reply };
+  return true;
+}
+
 /**
  * The kept reply when this request is the one sent early, once; undefined
  * otherwise. The caller's time limit aborts the early request as its own.
@@ -34,7 +56,10 @@ export function takeEarly(url: string, init: RequestInit & { headers: Record<str
   if (!h || path(h.url) !== path(url)) return undefined;
   // the first request to its address takes it or drops it
   held = undefined;
-  if ((init.method ?? 'GET') !== 'GET' || h.url !== url || h.headers !== headerKey(init.headers)) return undefined;
+  if ((init.method ?? 'GET') !== 'GET' || h.url !== url || h.headers !== headerKey(init.headers)) {
+    h.controller.abort();
+    return undefined;
+  }
   if (signal.aborted) h.controller.abort();
   else signal.addEventListener('abort', () => h.controller.abort(), { once: true });
   return h.reply;

@@ -3,7 +3,7 @@ import { initLibraryConfig, resetLibraryConfig } from './config';
 import { TIME_LIMITS, TIMEOUT_CODE } from './timeLimit';
 import Fetch from '../Fetch';
 import Exception, { FetchFailure } from '../../utils/Exception';
-import { dropEarly, sendEarly } from './earlyReply';
+import { dropEarly, keepSent, sendEarly } from './earlyReply';
 
 const api = { get: { url: 'https://shop.test/server/x/get', method: 'GET' }, post: { url: 'https://shop.test/server/x/post', method: 'POST' } };
 
@@ -292,5 +292,38 @@ describe('a request sent before the app started', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a request the page sent before the script arrived', () => {
+  const headers = { Source: 'app', 'Content-Type': 'application/x-www-form-urlencoded' };
+  afterEach(() => dropEarly());
+
+  it('is kept as if sent here: the matching request takes its reply', async () => {
+    hooks.getHeaders!.mockReturnValue({ ...headers });
+    const controller = new AbortController();
+    expect(keepSent({ url: `${api.get.url}?`, headers, controller, reply: reply(200, '{"code":0,"msg":"page"}') })).toBe(true);
+    expect((await fetchData.fetch({ api: api.get })).msg).toBe('page');
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['no address', { headers, controller: new AbortController(), reply: Promise.resolve() }],
+    ['no reply', { url: `${api.get.url}?`, headers, controller: new AbortController() }],
+    ['a header that is not text', { url: `${api.get.url}?`, headers: { Source: 1 }, controller: new AbortController(), reply: Promise.resolve() }],
+  ])('is not kept when the page holds %s; the library asks itself', async (_, sent) => {
+    hooks.getHeaders!.mockReturnValue({ ...headers });
+    expect(keepSent(sent)).toBe(false);
+    fetchMock.mockReturnValue(reply(200, '{"code":0,"msg":"asked"}'));
+    expect((await fetchData.fetch({ api: api.get })).msg).toBe('asked');
+  });
+
+  it('is aborted when the library asks for something else at its address', async () => {
+    const controller = new AbortController();
+    keepSent({ url: `${api.get.url}?`, headers, controller, reply: new Promise(() => undefined) });
+    fetchMock.mockReturnValue(reply(200, '{"code":0,"msg":"asked"}'));
+    expect((await fetchData.fetch({ api: api.get, params: { a: 1 } })).msg).toBe('asked');
+    expect(controller.signal.aborted).toBe(true);
   });
 });

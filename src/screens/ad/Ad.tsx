@@ -3,8 +3,9 @@ import { ImageBackground, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import BaseComponent from '../../components/BaseComponent';
 import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
+import { hideLaunchCover } from '../../utils/launchCover';
+import { launchPicture } from './launchPicture';
 
-const launch = require('../../images/launch.png');
 
 interface Props {
   /** Switches the root to the app, for good. */
@@ -30,6 +31,7 @@ export default class Ad extends BaseComponent<Props, State> {
   componentWillUnmount() {
     super.componentWillUnmount();
     this.stop();
+    hideLaunchCover();
   }
 
   stop() {
@@ -45,10 +47,13 @@ export default class Ad extends BaseComponent<Props, State> {
   render() {
     return (
       <ImageBackground
-        source={launch}
+        source={launchPicture}
         resizeMode="cover"
         style={styles.picture}
         imageStyle={styles.cover}
+        // the page's own launch picture lies under this one until it is drawn
+        onLoad={hideLaunchCover}
+        onError={hideLaunchCover}
         testID="ad.screen"
       >
         <SafeAreaView style={styles.safe} edges={['top', 'right']}>

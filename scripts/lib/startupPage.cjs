@@ -1,0 +1,68 @@
+// What the browser build's index.html does before the app's script has
+// arrived: on a slow line that script takes over a second, and the page would
+// be blank and idle all that time.
+//   - The launch picture covers the page from the first paint (under the app's
+//     root, so the boot screen, which draws the same picture, takes over
+//     without a seam); the app removes it once its boot screen is drawn.
+//   - A guest's portal request leaves at once, so its answer is in hand when
+//     the app starts; the request library takes it for the app's first portal
+//     load. A stored login waits for the app, which sends its token.
+const { readdirSync, readFileSync, writeFileSync } = require('node:fs');
+const path = require('node:path');
+
+const COVER_ID = 'launch-cover';
+const EARLY_GLOBAL = '__shopEarlyPortal';
+// the headers the request library sends with a guest's GET
+const PORTAL_HEADERS = { Source: 'app', 'Content-Type': 'application/x-www-form-urlencoded' };
+const PORTAL_PATH = '/server/page/portal?';
+
+/** The API origin as the app works it out: the build's setting, else the page's own origin. */
+function hostSetting(setting) {
+  return String(setting ?? '')
+    .trim()
+    .replace(/\/+$/, '');
+}
+
+function earlyScript(apiHost) {
+  const host = JSON.stringify(hostSetting(apiHost));
+  const headers = JSON.stringify(PORTAL_HEADERS);
+  return (
+    `(function(){try{if(localStorage.getItem("user_token")!==null)return}catch(e){return}` +
+    `if(typeof fetch!=="function"||typeof AbortController!=="function")return;` +
+    `var u=(${host}||location.origin)+${JSON.stringify(PORTAL_PATH)},h=${headers},c=new AbortController(),` +
+    `r=fetch(u,{method:"GET",headers:h,signal:c.signal});r.catch(function(){});` +
+    `window.${EARLY_GLOBAL}={url:u,headers:h,controller:c,reply:r}})();`
+  );
+}
+
+function coverTag(src) {
+  const style = 'position:fixed;top:0;left:0;width:100%;height:100%;object-fit:cover;z-index:0';
+  return `<img id="${COVER_ID}" src="${src}" alt="" aria-hidden="true" fetchpriority="high" decoding="async" style="${style}">`;
+}
+
+/** index.html with the cover and the early request; `launchSrc` is the launch picture's address. */
+function injectStartup(html, { apiHost, launchSrc }) {
+  if (html.includes(`id="${COVER_ID}"`)) return html;
+  if (!/<\/head>/.test(html) || !/<div id="root">/.test(html)) throw new Error('index.html has no head or root');
+  return html
+    .replace('</head>', `<script>${earlyScript(apiHost)}</script>\n<style>#root{position:relative;z-index:1}</style>\n</head>`)
+    .replace('<div id="root">', `${coverTag(launchSrc)}\n    <div id="root">`);
+}
+
+/** The launch picture's address in an exported build: the one its boot screen asks for. */
+function findLaunchPicture(distDir) {
+  const dir = path.join(distDir, 'assets', 'src', 'images');
+  const file = readdirSync(dir).find((name) => /^launch\.[0-9a-f]+\.webp$/.test(name));
+  if (!file) throw new Error(`no launch picture in ${dir}`);
+  return `/assets/src/images/${file}`;
+}
+
+/** Rewrites the exported index.html; returns the launch picture's address. */
+function writeStartupPage(distDir, apiHost) {
+  const file = path.join(distDir, 'index.html');
+  const launchSrc = findLaunchPicture(distDir);
+  writeFileSync(file, injectStartup(readFileSync(file, 'utf8'), { apiHost, launchSrc }));
+  return launchSrc;
+}
+
+module.exports = { COVER_ID, EARLY_GLOBAL, PORTAL_HEADERS, injectStartup, writeStartupPage, earlyScript };

@@ -1,0 +1,1 @@
+export const launchPicture = require('../../images/launch.png');
