@@ -91,6 +91,13 @@ test('a first visit comes compressed with the icon glyphs alone; a second one as
     expect(p.headers['cache-control']).toBe('no-cache');
     expect(p.headers.etag).toMatch(/^".+"$/);
   }
+  // the shop's pictures come as their WebP copies, which this browser takes
+  const demoPictures = shops.filter((r) => r.path.startsWith('/pictures/'));
+  expect(demoPictures.length).toBeGreaterThan(0);
+  for (const p of demoPictures) {
+    expect(p.headers['content-type']).toBe('image/webp');
+    expect(p.headers.vary).toBe('Accept');
+  }
 
   // the next visit: the page and the shop's pictures are asked again and have not changed; the rest is kept
   received.clear();

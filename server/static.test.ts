@@ -196,6 +196,49 @@ describe('delivery of the web build and the pictures', () => {
     expect(again.status).toBe(304);
   });
 
+  describe('a picture with a WebP copy', () => {
+    const webp = Buffer.from('RIFF\0\0\0\0WEBPVP8 ');
+    const CHROMIUM = 'image/avif,image/webp,image/apng,image/svg+xml,image/*,*/*;q=0.8';
+    beforeAll(async () => {
+      await writeFile(path.join(root, 'public', 'pictures', 'tablet.png'), picture);
+      await writeFile(path.join(root, 'public', 'pictures', 'tablet.png.webp'), webp);
+    });
+
+    it.each([
+      [CHROMIUM, 'image/webp'],
+      ['image/webp', 'image/webp'],
+      ['image/webp;q=0, image/png', 'image/png'],
+      ['*/*', 'image/png'],
+      ['', 'image/png'],
+    ])('goes to Accept %j as %s, the cache told that it varies', async (accept, type) => {
+      const reply = await get('/pictures/tablet.png', accept ? { Accept: accept } : {});
+      expect(reply.status).toBe(200);
+      expect(reply.headers['content-type']).toBe(type);
+      expect(reply.headers.vary).toBe('Accept');
+      expect(reply.body.equals(type === 'image/webp' ? webp : picture)).toBe(true);
+    });
+
+    it('has a tag of its own, so neither answers the other\'s revalidation', async () => {
+      const asWebp = await get('/pictures/tablet.png', { Accept: CHROMIUM });
+      const asPng = await get('/pictures/tablet.png');
+      expect(asWebp.headers.etag).not.toBe(asPng.headers.etag);
+      expect((await get('/pictures/tablet.png', { Accept: CHROMIUM, 'If-None-Match': asWebp.headers.etag! })).status).toBe(304);
+      expect((await get('/pictures/tablet.png', { 'If-None-Match': asWebp.headers.etag! })).status).toBe(200);
+    });
+
+    it('is left out when older than the picture, and a picture without one says nothing of Accept', async () => {
+      const file = path.join(root, 'public', 'pictures', 'stale.png');
+      await writeFile(file + '.webp', webp);
+      const past = new Date(Date.now() - 60_000);
+      await utimes(file + '.webp', past, past);
+      await writeFile(file, picture);
+      expect((await get('/pictures/stale.png', { Accept: CHROMIUM })).headers['content-type']).toBe('image/png');
+      const plain = await get('/pictures/phone.png', { Accept: CHROMIUM });
+      expect(plain.headers['content-type']).toBe('image/png');
+      expect(plain.headers.vary).toBeUndefined();
+    });
+  });
+
   it('answers HEAD with the headers and no body', async () => {
     const reply = await get(`/${bundleName}`, { 'Accept-Encoding': 'br' }, 'HEAD');
     expect(reply.status).toBe(200);

@@ -125,6 +125,27 @@ async function variants(file: string, info: Stats): Promise<Map<Encoding, { file
   return found;
 }
 
+/** True when an `Accept` header names WebP with a weight above 0 (a bare wildcard does not count). */
+export function acceptsWebp(header: string | undefined): boolean {
+  return (header ?? '').split(',').some((part) => {
+    const [type, ...params] = part.trim().toLowerCase().split(';');
+    if (type?.trim() !== 'image/webp') return false;
+    const qParam = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return !qParam || Number(qParam.slice(2)) > 0;
+  });
+}
+
+// The WebP copy a picture may have beside it (`phone.png.webp`); an older one is stale.
+const WEBP_COPY = '.webp';
+const PICTURE = /\.(png|jpe?g)$/i;
+
+async function webpCopy(file: string, info: Stats): Promise<{ file: string; info: Stats } | undefined> {
+  if (!PICTURE.test(file)) return undefined;
+  const copy = file + WEBP_COPY;
+  const copyInfo = await statOrNull(copy);
+  return copyInfo && copyInfo.mtimeMs >= info.mtimeMs ? { file: copy, info: copyInfo } : undefined;
+}
+
 function matches(ifNoneMatch: string | undefined, etag: string): boolean {
   if (!ifNoneMatch) return false;
   if (ifNoneMatch.trim() === '*') return true;
@@ -133,26 +154,33 @@ function matches(ifNoneMatch: string | undefined, etag: string): boolean {
 
 /**
  * Sends a file as the browser asks for it: the brotli or gzip copy that the
- * build made beside it when the request accepts one, a year of caching for
+ * build made beside it when the request accepts one, a picture's WebP copy
+ * when the request accepts WebP, a year of caching for
  * names that carry their hash, and an ETag with revalidation for the rest
  * (`If-None-Match` answered with 304).
  */
 export async function sendFile(res: ServerResponse, file: string): Promise<void> {
   const req: IncomingMessage | undefined = res.req;
-  const info = await statOrNull(file);
-  if (!info) return sendText(res, 404, 'Not found');
-  const copies = await variants(file, info);
+  const original = await statOrNull(file);
+  if (!original) return sendText(res, 404, 'Not found');
+  // a picture goes as its WebP copy to a browser that takes WebP
+  const webp = await webpCopy(file, original);
+  const asWebp = webp !== undefined && acceptsWebp(req?.headers.accept);
+  const sent = asWebp ? webp.file : file;
+  const info = asWebp ? webp.info : original;
+  const copies = await variants(sent, info);
   const encoding = acceptedEncodings(req?.headers['accept-encoding']).find((e) => copies.has(e));
-  const chosen = encoding ? copies.get(encoding)! : { file, size: info.size };
-  const tag = await contentTag(file, info);
+  const chosen = encoding ? copies.get(encoding)! : { file: sent, size: info.size };
+  const tag = await contentTag(sent, info);
   // each representation has its own tag
   const etag = `"${tag}${encoding ? `-${encoding}` : ''}"`;
   const headers: Record<string, string | number> = {
-    'Content-Type': contentTypeOf(file),
+    'Content-Type': contentTypeOf(sent),
     'Cache-Control': isHashedName(file) ? IMMUTABLE : REVALIDATE,
     ETag: etag,
   };
-  if (copies.size > 0) headers.Vary = 'Accept-Encoding';
+  const vary = [webp ? 'Accept' : '', copies.size > 0 ? 'Accept-Encoding' : ''].filter(Boolean);
+  if (vary.length > 0) headers.Vary = vary.join(', ');
   if (matches(req?.headers['if-none-match'], etag)) {
     res.writeHead(304, headers);
     return void res.end();

@@ -1,0 +1,50 @@
+// Writes a WebP copy beside each of the demo shop's PNG pictures
+// (`phone.png.webp` beside `phone.png`), which the demo server sends to a
+// browser that accepts WebP. A copy that would not be smaller is not kept.
+// Run it after the picture scripts; it needs `cwebp` (Debian package "webp").
+//
+//   node scripts/make-webp-copies.mjs
+import { spawnSync } from 'node:child_process';
+import { readdirSync, rmSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const PICTURES = path.join(ROOT, 'server', 'public', 'pictures');
+const QUALITY = '80';
+
+function* pngs(dir) {
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) yield* pngs(full);
+    else if (entry.isFile() && entry.name.endsWith('.png')) yield full;
+  }
+}
+
+const mtime = (file) => {
+  try {
+    return statSync(file).mtimeMs;
+  } catch {
+    return -1;
+  }
+};
+
+let written = 0;
+let before = 0;
+let after = 0;
+for (const png of pngs(PICTURES)) {
+  const copy = `${png}.webp`;
+  const size = statSync(png).size;
+  if (mtime(copy) < mtime(png)) {
+    const r = spawnSync('cwebp', ['-quiet', '-q', QUALITY, '-m', '6', png, '-o', copy]);
+    if (r.error || r.status !== 0) {
+      console.error('cwebp failed (it is in the Debian package "webp"):', r.error?.message ?? r.stderr.toString());
+      process.exit(1);
+    }
+    written += 1;
+  }
+  if (mtime(copy) >= 0 && statSync(copy).size >= size) rmSync(copy);
+  before += size;
+  after += mtime(copy) >= 0 ? statSync(copy).size : size;
+}
+console.log(`WebP copies: ${written} written; ${(before / 1024).toFixed(0)} KB of PNG sent as ${(after / 1024).toFixed(0)} KB`);
