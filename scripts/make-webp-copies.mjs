@@ -5,7 +5,8 @@
 //
 //   node scripts/make-webp-copies.mjs
 import { spawnSync } from 'node:child_process';
-import { readdirSync, rmSync, statSync } from 'node:fs';
+import { rmSync, statSync } from 'node:fs';
+import { filesUnder } from './lib/files.mjs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -13,13 +14,6 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const PICTURES = path.join(ROOT, 'server', 'public', 'pictures');
 const QUALITY = '80';
 
-function* pngs(dir) {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) yield* pngs(full);
-    else if (entry.isFile() && entry.name.endsWith('.png')) yield full;
-  }
-}
 
 const mtime = (file) => {
   try {
@@ -32,7 +26,7 @@ const mtime = (file) => {
 let written = 0;
 let before = 0;
 let after = 0;
-for (const png of pngs(PICTURES)) {
+for (const png of filesUnder(PICTURES, (name) => name.endsWith('.png'))) {
   const copy = `${png}.webp`;
   const size = statSync(png).size;
   if (mtime(copy) < mtime(png)) {

@@ -5,18 +5,13 @@
 // whole script while it streams in, off the main thread. The later screens'
 // script is marked too: it is fetched ahead while the page is idle, so its
 // compiling then costs the shopper nothing.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { filesUnder } from './files.mjs';
 import path from 'node:path';
 
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
-function* scripts(dir) {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) yield* scripts(full);
-    else if (entry.isFile() && entry.name.endsWith('.js')) yield full;
-  }
-}
+const scripts = (dir) => filesUnder(dir, (name) => name.endsWith('.js'));
 
 /** Adds the hint to every script of the build; returns the files marked, relative to `distDir`. */
 export function hintScripts(distDir) {

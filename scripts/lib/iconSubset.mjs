@@ -4,20 +4,15 @@
 // map alike; metro.config.js then hands the build these in place of the full
 // ones. A glyph name has to stand in the source as a whole string literal
 // ("chevron-forward"); one put together at run time is not seen.
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { filesUnder } from './files.mjs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import subsetFont from 'subset-font';
 
 const require = createRequire(import.meta.url);
 
-function* sourceFiles(dir) {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) yield* sourceFiles(full);
-    else if (/\.(m?[jt]sx?)$/.test(entry.name) && !/\.test\.[jt]sx?$/.test(entry.name)) yield full;
-  }
-}
+const sourceFiles = (dir) => filesUnder(dir, (name) => /\.(m?[jt]sx?)$/.test(name) && !/\.test\.[jt]sx?$/.test(name));
 
 /** The icon sets a source imports: `@expo/vector-icons/Ionicons` or `{ Ionicons } from '@expo/vector-icons'`. */
 export function importedSets(source) {

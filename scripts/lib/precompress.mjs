@@ -2,7 +2,8 @@
 // build, once, at the best settings: the demo server then sends the copy that
 // the browser accepts without compressing anything per request. A copy that
 // would not be smaller is not written.
-import { readdirSync, readFileSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
+import { readFileSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
+import { filesUnder } from './files.mjs';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
@@ -23,20 +24,13 @@ const COMPRESSIBLE = new Set([
   '.xml',
 ]);
 
-function* files(dir) {
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) yield* files(full);
-    else if (entry.isFile()) yield full;
-  }
-}
 
 /** Compresses every text file under `dir`; answers the bytes before and after (brotli). */
 export function precompressDir(dir) {
   let before = 0;
   let after = 0;
   // copies of an earlier build go first; the current ones are written below
-  const all = [...files(dir)];
+  const all = [...filesUnder(dir)];
   for (const file of all) if (file.endsWith('.br') || file.endsWith('.gz')) unlinkSync(file);
   for (const file of all) {
     if (file.endsWith('.br') || file.endsWith('.gz')) continue;
