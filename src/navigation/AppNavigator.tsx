@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContainer, NavigationContainerRef } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import Ad from '../screens/ad/Ad';
@@ -22,7 +23,7 @@ let pictures: Promise<void> = Promise.resolve();
 /**
  * While the boot picture shows, the browser gets Home's first screen ready:
  * its pictures (the portal page is in hand by then) fetched and decoded, so
- * that they draw with the screen. Once Home is drawn and the main thread idle,
+ * that they draw with the screen, then the icon font. Once Home is drawn and the main thread idle,
  * the script of the later screens is fetched, so that opening one does not
  * wait for the network; not earlier, where it would compete with the pictures
  * on a slow line and with Home's first drawing for the main thread.
@@ -32,6 +33,10 @@ function useReadyAhead(getState: () => RootState, route: 'Ad' | 'App') {
     if (Platform.OS !== 'web') return;
     const page = getState().view.home.homeView as { body?: unknown } | undefined;
     pictures = warmPictures(firstScreenPictures(page?.body, windowWidth, windowHeight));
+    // the icon font next (Home's title rows draw an arrow of it): an icon whose
+    // font is in draws in Home's first frame, without loading it at the tap;
+    // after the pictures, so as not to share a slow line with them
+    void pictures.then(() => Ionicons.loadFont()).catch(() => undefined);
   }, [getState]);
   useEffect(() => {
     if (Platform.OS !== 'web' || route !== 'App') return;

@@ -1,11 +1,12 @@
 import React, { ComponentType } from 'react';
-import { Image, ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { tabRoutes, type TabRoute } from './tabRoutes';
 import { useShellProps, withShellProps } from './ShellContext';
 import type { TabParamList } from '../routing/types';
 import { FontSize, ThemeStyle } from '../utils/style';
 import Badge from '../components/controls/Badge';
+import TabPicture from './TabPicture';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -19,7 +20,7 @@ function anyTab(component: TabRoute['component']): ComponentType<any> {
 const screens = tabRoutes.map((t) => ({ ...t, component: withShellProps(anyTab(t.component)) }));
 
 function TabIcon({ focused, icon, activeIcon }: { focused: boolean; icon: ImageSourcePropType; activeIcon: ImageSourcePropType }) {
-  return <Image source={focused ? activeIcon : icon} style={styles.icon} />;
+  return <TabPicture source={focused ? activeIcon : icon} />;
 }
 
 function CartIcon(props: { focused: boolean; icon: ImageSourcePropType; activeIcon: ImageSourcePropType }) {
@@ -69,7 +70,6 @@ export default function MainTabs() {
 }
 
 const styles = StyleSheet.create({
-  icon: { width: 22, height: 22 },
   cartBox: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
   badge: { right: -20, top: -6 },
 });
