@@ -5,6 +5,8 @@ import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
 
 const searchPicture = require('../../images/search.png');
 const HINT = '#777777';
+/** The strip's text. */
+export const SEARCH_HINT = '搜索商品';
 
 interface Props {
   data?: PageBlock;
@@ -29,7 +31,7 @@ export default function GoodsSearch({ data, goGoodsList }: Props) {
     >
       <View style={[styles.box, bordered && styles.border]} testID="block.goods_search.box">
         <Image source={searchPicture} style={styles.icon} />
-        <Text style={styles.hint}>搜索商品</Text>
+        <Text style={styles.hint}>{SEARCH_HINT}</Text>
       </View>
     </Pressable>
   );
