@@ -6,7 +6,7 @@ import { useShellProps, withShellProps } from './ShellContext';
 import type { TabParamList } from '../routing/types';
 import { FontSize, ThemeStyle } from '../utils/style';
 import Badge from '../components/controls/Badge';
-import TabPicture from './TabPicture';
+import PlainPicture from '../components/controls/PlainPicture';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -19,8 +19,16 @@ function anyTab(component: TabRoute['component']): ComponentType<any> {
 // made once: a new component type on every drawing would remount the tabs
 const screens = tabRoutes.map((t) => ({ ...t, component: withShellProps(anyTab(t.component)) }));
 
-function TabIcon({ focused, icon, activeIcon }: { focused: boolean; icon: ImageSourcePropType; activeIcon: ImageSourcePropType }) {
-  return <TabPicture source={focused ? activeIcon : icon} />;
+function TabIcon({
+  focused,
+  icon,
+  activeIcon,
+}: {
+  focused: boolean;
+  icon: ImageSourcePropType;
+  activeIcon: ImageSourcePropType;
+}) {
+  return <PlainPicture source={focused ? activeIcon : icon} style={styles.icon} />;
 }
 
 function CartIcon(props: { focused: boolean; icon: ImageSourcePropType; activeIcon: ImageSourcePropType }) {
@@ -70,6 +78,7 @@ export default function MainTabs() {
 }
 
 const styles = StyleSheet.create({
+  icon: { width: 22, height: 22 },
   cartBox: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
   badge: { right: -20, top: -6 },
 });

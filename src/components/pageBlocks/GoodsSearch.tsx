@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import PlainPicture from '../controls/PlainPicture';
 import { optionsOf, type PageBlock } from './types';
 import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
 
@@ -30,7 +31,7 @@ export default function GoodsSearch({ data, goGoodsList }: Props) {
       ]}
     >
       <View style={[styles.box, bordered && styles.border]} testID="block.goods_search.box">
-        <Image source={searchPicture} style={styles.icon} />
+        <PlainPicture source={searchPicture} style={styles.icon} />
         <Text style={styles.hint}>{SEARCH_HINT}</Text>
       </View>
     </Pressable>
