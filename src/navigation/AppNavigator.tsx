@@ -26,22 +26,23 @@ let pictures: Promise<void> = Promise.resolve();
 /**
  * While the boot picture shows, the browser gets Home's first screen ready:
  * its pictures (the portal page is in hand by then) fetched and decoded, so
- * that they draw with the screen, then the icon font. Once Home is drawn and the main thread idle,
- * the script of the later screens is fetched, so that opening one does not
- * wait for the network; not earlier, where it would compete with the pictures
- * on a slow line and with Home's first drawing for the main thread.
+ * that they draw with the screen, those in view first, then the icon font.
+ * Once Home is drawn, those pictures are in and the main thread is idle, the
+ * script of the later screens is fetched, so that opening one does not wait
+ * for the network; not earlier, where it would compete with the pictures in
+ * view on a slow line and with Home's first drawing for the main thread.
  */
 function useReadyAhead(getState: () => RootState, route: 'Ad' | 'App') {
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     const page = getState().view.home.homeView as { body?: unknown } | undefined;
     const { inView, below } = firstScreenPictures(page?.body, windowWidth, windowHeight);
-    // those further down only once those in view are in: a slow line shares
-    // itself among the pictures on their way
-    pictures = warmPictures(inView).then(() => warmPictures(below));
-    // the icon font next (Home's title rows draw an arrow of it): an icon whose
-    // font is in draws in Home's first frame, without loading it at the tap;
-    // after the pictures, so as not to share a slow line with them
+    // the rest only once those in view are in: a slow line shares itself
+    // among the pictures on their way
+    pictures = warmPictures(inView);
+    void pictures.then(() => warmPictures(below));
+    // the icon font (Home's title rows draw an arrow of it): an icon whose
+    // font is in draws in Home's first frame, without loading it at the tap
     void pictures.then(() => Ionicons.loadFont()).catch(() => undefined);
   }, [getState]);
   useEffect(() => {
