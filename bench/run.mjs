@@ -199,8 +199,9 @@ function pageProbe(opts) {
   const seen = new WeakSet();
   // when each picture first stood inside the screen, loaded or not
   const cameIn = new Map();
-  const watchPictures = (root) => {
-    const now = performance.now();
+  // `now` is the check's own time: a picture that stands in Home's first frame
+  // came in with that frame, not a moment after it
+  const watchPictures = (root, now) => {
     for (const img of root.querySelectorAll('img')) {
       if (!cameIn.has(img) && within(img, root) && shown(img)) cameIn.set(img, now);
       if (seen.has(img) || !img.complete || img.naturalWidth === 0 || !within(img, root) || !shown(img)) continue;
@@ -251,7 +252,7 @@ function pageProbe(opts) {
     visitDrawn();
     if (opts.blockRoot) {
       const root = document.querySelector(opts.blockRoot);
-      if (root) watchPictures(root);
+      if (root) watchPictures(root, now);
     }
     if (marks.ad === undefined && document.querySelector('[data-testid="ad.skip"]')) marks.ad = now;
     if (marks.home === undefined && document.querySelector('[data-testid="tab.Home"]')) {

@@ -84,8 +84,9 @@ test('a stored token the server rejects: one warning, and the shop opens for a g
   // every request sent with the old token has come back by now: still the one warning
   await expect.poll(async () => (await requestsTo(request, 'cart/totalNum')).length).toBe(1);
   await expect(notice(page, 'token验证异常，请重新登录')).toHaveCount(1);
-  await page.getByTestId('ad.skip').click();
-  await expect(header(page, PORTAL_NAME)).toBeVisible();
+  // the warning lies over the skip button while it shows: the boot picture is waited out
+  await expect(header(page, PORTAL_NAME)).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('ad.skip')).toHaveCount(0);
   await expect(header(page, '登录')).toHaveCount(0);
 });
 

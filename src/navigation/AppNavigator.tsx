@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { NavigationContainer, NavigationContainerRef } from '@react-navigation/native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { DefaultTheme, NavigationContainer, NavigationContainerRef } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import Ad from '../screens/ad/Ad';
 import MainStack from './MainStack';
@@ -13,7 +14,10 @@ import type { RootState } from '../store';
 import { later } from './later';
 import { warmPictures } from '../components/controls/warmPictures';
 import { firstScreenPictures } from '../screens/home/firstScreenPictures';
-import { windowHeight, windowWidth } from '../utils/style';
+import { firstScreenTexts } from '../screens/home/firstScreenTexts';
+import TextAhead, { type AheadText } from '../components/controls/TextAhead';
+import { tabRoutes } from './tabRoutes';
+import { FontSize, windowHeight, windowWidth } from '../utils/style';
 
 type Idle = (run: () => void, options?: { timeout: number }) => unknown;
 
@@ -22,16 +26,24 @@ let pictures: Promise<void> = Promise.resolve();
 /**
  * While the boot picture shows, the browser gets Home's first screen ready:
  * its pictures (the portal page is in hand by then) fetched and decoded, so
- * that they draw with the screen. Once Home is drawn and the main thread idle,
- * the script of the later screens is fetched, so that opening one does not
- * wait for the network; not earlier, where it would compete with the pictures
- * on a slow line and with Home's first drawing for the main thread.
+ * that they draw with the screen, those in view first, then the icon font.
+ * Once Home is drawn, those pictures are in and the main thread is idle, the
+ * script of the later screens is fetched, so that opening one does not wait
+ * for the network; not earlier, where it would compete with the pictures in
+ * view on a slow line and with Home's first drawing for the main thread.
  */
 function useReadyAhead(getState: () => RootState, route: 'Ad' | 'App') {
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     const page = getState().view.home.homeView as { body?: unknown } | undefined;
-    pictures = warmPictures(firstScreenPictures(page?.body, windowWidth, windowHeight));
+    const { inView, below } = firstScreenPictures(page?.body, windowWidth, windowHeight);
+    // the rest only once those in view are in: a slow line shares itself
+    // among the pictures on their way
+    pictures = warmPictures(inView);
+    void pictures.then(() => warmPictures(below));
+    // the icon font (Home's title rows draw an arrow of it): an icon whose
+    // font is in draws in Home's first frame, without loading it at the tap
+    void pictures.then(() => Ionicons.loadFont()).catch(() => undefined);
   }, [getState]);
   useEffect(() => {
     if (Platform.OS !== 'web' || route !== 'App') return;
@@ -43,6 +55,25 @@ function useReadyAhead(getState: () => RootState, route: 'Ad' | 'App') {
 }
 
 /**
+ * The texts of Home's first screen with the header and the tab bar, as they
+ * are drawn (the header and the bar in the navigation kit's font), to be laid
+ * out while the boot picture shows.
+ */
+function homeTexts(getState: () => RootState, homeTitle: string): AheadText[] {
+  if (Platform.OS !== 'web') return [];
+  const page = getState().view.home.homeView as { body?: unknown } | undefined;
+  const kit = DefaultTheme.fonts.medium;
+  return [
+    { text: homeTitle, style: { ...kit, fontSize: FontSize.large } },
+    ...tabRoutes.map((t) => ({ text: t.label, style: { ...kit, fontSize: FontSize.tiny } })),
+    ...firstScreenTexts(page?.body, windowWidth, windowHeight).map((r) => ({
+      text: r.text,
+      style: { fontSize: r.size },
+    })),
+  ];
+}
+
+/**
  * The root: the boot picture `Ad`, then the `App` stack for good. The stack's
  * container mounts after the picture, so an address opened in the browser
  * (`/UserLogin`) is shown once the picture is gone.
@@ -51,12 +82,22 @@ export default function AppNavigator() {
   const [route, setRoute] = useState<'Ad' | 'App'>('Ad');
   const toApp = useCallback(() => setRoute('App'), []);
   const { homeTitle } = useShellProps();
-  useReadyAhead(useStore<RootState>().getState, route);
+  const { getState } = useStore<RootState>();
+  useReadyAhead(getState, route);
+  // made once, with the page the boot picture opened on
+  const [texts] = useState(() => homeTexts(getState, homeTitle));
   const holdNavigator = useCallback(
     (nav: NavigationContainerRef<RootStackParamList> | null) => NavigationService.setTopLevelNavigator(nav),
     [],
   );
-  if (route === 'Ad') return <Ad onSkip={toApp} />;
+  if (route === 'Ad') {
+    return (
+      <>
+        <Ad onSkip={toApp} />
+        <TextAhead texts={texts} />
+      </>
+    );
+  }
   return (
     <NavigationContainer
       ref={holdNavigator}

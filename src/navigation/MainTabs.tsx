@@ -1,11 +1,12 @@
 import React, { ComponentType } from 'react';
-import { Image, ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { tabRoutes, type TabRoute } from './tabRoutes';
 import { useShellProps, withShellProps } from './ShellContext';
 import type { TabParamList } from '../routing/types';
 import { FontSize, ThemeStyle } from '../utils/style';
 import Badge from '../components/controls/Badge';
+import PlainPicture from '../components/controls/PlainPicture';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -18,8 +19,16 @@ function anyTab(component: TabRoute['component']): ComponentType<any> {
 // made once: a new component type on every drawing would remount the tabs
 const screens = tabRoutes.map((t) => ({ ...t, component: withShellProps(anyTab(t.component)) }));
 
-function TabIcon({ focused, icon, activeIcon }: { focused: boolean; icon: ImageSourcePropType; activeIcon: ImageSourcePropType }) {
-  return <Image source={focused ? activeIcon : icon} style={styles.icon} />;
+function TabIcon({
+  focused,
+  icon,
+  activeIcon,
+}: {
+  focused: boolean;
+  icon: ImageSourcePropType;
+  activeIcon: ImageSourcePropType;
+}) {
+  return <PlainPicture source={focused ? activeIcon : icon} style={styles.icon} />;
 }
 
 function CartIcon(props: { focused: boolean; icon: ImageSourcePropType; activeIcon: ImageSourcePropType }) {

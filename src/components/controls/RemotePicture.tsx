@@ -1,7 +1,7 @@
 import React, { type CSSProperties } from 'react';
 import { StyleSheet, View, type ImageProps } from 'react-native';
 import type { RemotePictureProps } from './NetworkImage';
-import { isWarm } from './warmPictures';
+import { isAhead, isWarm } from './warmPictures';
 
 const fits: Record<string, CSSProperties['objectFit']> = {
   cover: 'cover',
@@ -59,12 +59,15 @@ export default function RemotePicture({
   const fit = { objectFit: fits[resizeMode ?? 'cover'] ?? 'cover' } as const;
   // one decoded ahead is in memory: taken at once, it shows in the screen's first frame
   const warm = isWarm(uri);
+  // one still on its way is a first-screen picture: the browser's lazy loading
+  // would wait for a layout to find it near the screen before taking it
+  const eager = warm || isAhead(uri);
   const picture = (css: CSSProperties) => (
     <img
       src={uri}
       alt={accessibilityLabel ?? ''}
       draggable={false}
-      loading={warm ? 'eager' : 'lazy'}
+      loading={eager ? 'eager' : 'lazy'}
       decoding={warm ? 'sync' : 'async'}
       onError={onFail}
       style={{ ...css, ...fit }}

@@ -7,3 +7,8 @@ export function warmPictures(_urls: string[]): Promise<void> {
 export function isWarm(_url: string): boolean {
   return false;
 }
+
+/** Whether a picture is being fetched ahead, or was. */
+export function isAhead(_url: string): boolean {
+  return false;
+}

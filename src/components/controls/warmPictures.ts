@@ -26,3 +26,8 @@ export function isWarm(url: string): boolean {
   const img = held.get(url);
   return img !== undefined && img.complete && img.naturalWidth > 0;
 }
+
+/** Whether a picture is being fetched ahead, or was: a screen's own picture of it need not wait to be near the screen. */
+export function isAhead(url: string): boolean {
+  return held.has(url);
+}

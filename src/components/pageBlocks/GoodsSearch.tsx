@@ -1,10 +1,13 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import PlainPicture from '../controls/PlainPicture';
 import { optionsOf, type PageBlock } from './types';
 import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
 
 const searchPicture = require('../../images/search.png');
 const HINT = '#777777';
+/** The strip's text. */
+export const SEARCH_HINT = '搜索商品';
 
 interface Props {
   data?: PageBlock;
@@ -28,8 +31,8 @@ export default function GoodsSearch({ data, goGoodsList }: Props) {
       ]}
     >
       <View style={[styles.box, bordered && styles.border]} testID="block.goods_search.box">
-        <Image source={searchPicture} style={styles.icon} />
-        <Text style={styles.hint}>搜索商品</Text>
+        <PlainPicture source={searchPicture} style={styles.icon} />
+        <Text style={styles.hint}>{SEARCH_HINT}</Text>
       </View>
     </Pressable>
   );

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo, type ComponentType } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { Text, View, useWindowDimensions } from 'react-native';
 import {
   AuxiliaryBlank,
   Goods,
@@ -19,6 +19,7 @@ import type { HandelLink, PageBlock } from '../../components/pageBlocks/types';
 import { PublicStyles } from '../../utils/style';
 import type { LinkNavigation } from '../../routing/types';
 import { firstScreenBlocks } from './firstScreen';
+import BlockList from './BlockList';
 
 export interface DesignedPage {
   name?: string;
@@ -76,29 +77,20 @@ const blocks: Record<string, [ComponentType<any>, Extra]> = {
   goods_group: [onData(GoodsGroup), 'navigation'],
 };
 
-// The first screen holds the blocks that fill it, by their estimated heights,
-// all drawn with the screen: its pictures are decoded ahead (see AppNavigator),
-// so the goods show in the frame of the tap; the rest come one at a time as
-// they near the screen, so the pictures further down load only when the
-// shopper scrolls towards them.
-const BATCH = 1;
-// in screen heights: the drawn blocks reach two screens above and below the visible one
-// (with one, the list kit of the browser may stop drawing the blocks further down)
-const WINDOW = 5;
-
 const NO_BLOCKS: PageBlock[] = [];
-
-const keyOf = (_block: PageBlock, index: number) => String(index);
 
 /** A designed page: its blocks in order in one vertical list over its background colour. */
 export default function PageView({ page, navigation, handelLink, goGoodsList, testID }: Props) {
   const raw = page?.body;
   const body = useMemo(() => (Array.isArray(raw) ? raw : NO_BLOCKS), [raw]);
   const screen = useWindowDimensions();
+  // The first screen holds the blocks that fill it, by their estimated
+  // heights, all drawn with the screen: its pictures are decoded ahead (see
+  // AppNavigator), so the goods show in the frame of the tap.
   const first = Math.max(1, firstScreenBlocks(body, screen.width, screen.height));
   const extras = useMemo(() => ({ navigation, handelLink, goGoodsList }), [navigation, handelLink, goGoodsList]);
-  const renderBlock = useCallback<ListRenderItem<PageBlock>>(
-    ({ item: block }) => {
+  const renderBlock = useCallback(
+    (block: PageBlock) => {
       const entry =
         typeof block?.type === 'string' && Object.prototype.hasOwnProperty.call(blocks, block.type)
           ? blocks[block.type]
@@ -111,19 +103,7 @@ export default function PageView({ page, navigation, handelLink, goGoodsList, te
   );
   return (
     <View style={[PublicStyles.ViewMax, { backgroundColor: page?.background_color }]} testID={testID}>
-      <FlatList
-        style={styles.scroll}
-        data={body}
-        renderItem={renderBlock}
-        keyExtractor={keyOf}
-        initialNumToRender={first}
-        maxToRenderPerBatch={BATCH}
-        windowSize={WINDOW}
-      />
+      <BlockList blocks={body} first={first} renderBlock={renderBlock} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-});

@@ -12,6 +12,8 @@ describe('estimatedHeight', () => {
     ['a blank without a usable height', block('auxiliary_blank', { height: 'x' }), 0],
     ['three text links', block('text_nav', {}, [{}, {}, {}]), 135],
     ['goods', block('goods', {}, [{}]), 300],
+    ['goods in two columns: five cards, three rows', block('goods', { layout_style: 1 }, Array(5).fill({})), 840],
+    ['goods in two columns: two cards, one row', block('goods', { layout_style: 1 }, [{}, {}]), 280],
     ['a goods block without goods', block('goods', {}, []), 10],
     ['an unknown block', block('coupon'), 20],
   ])('%s', (_name, b, height) => {

@@ -6,7 +6,8 @@ const option = (block: PageBlock, key: string) => Number((block.options as Recor
 /**
  * A rough height of a block from its record alone, before anything is drawn:
  * enough to tell how many blocks the first screen needs. The goods blocks count
- * as tall: their first row alone fills much of a screen.
+ * as tall: their first row alone fills much of a screen; the two-column cards
+ * by their rows, which the page draws one under the other.
  */
 export function estimatedHeight(block: PageBlock | undefined, width: number): number {
   if (!block || typeof block !== 'object') return 20;
@@ -37,6 +38,9 @@ export function estimatedHeight(block: PageBlock | undefined, width: number): nu
     case 'text_nav':
       return items * 45;
     case 'goods':
+      // two columns: a row of small cards a row
+      if (items > 0 && option(block, 'layout_style') === 1) return Math.ceil(items / 2) * width * 0.7;
+      return items > 0 ? width * 0.75 : 10;
     case 'goods_list':
     case 'goods_group':
       return items > 0 ? width * 0.75 : 10;

@@ -33,10 +33,40 @@ function blockPictures(block: PageBlock): string[] {
   }
 }
 
-/** The addresses of the pictures a designed page shows on its first screen, each once, top first. */
-export function firstScreenPictures(body: unknown, width: number, height: number): string[] {
-  if (!Array.isArray(body)) return [];
-  const blocks = body.slice(0, firstScreenBlocks(body, width, height)) as PageBlock[];
-  const urls = blocks.flatMap((b) => (b && typeof b === 'object' ? blockPictures(b) : []));
-  return [...new Set(urls.filter((u) => /^https?:\/\//.test(u)))];
+const isGoods = (block: PageBlock) =>
+  block.type === 'goods' || block.type === 'goods_list' || block.type === 'goods_group';
+
+// the cards of a goods block's first row (two columns at most)
+const FIRST_ROW = 2;
+
+/** The pictures of a designed page's first screen, in the order to fetch them. */
+export interface FirstScreenPictures {
+  /** The first goods card's first, then top first those that stand in the screen (of a goods block its first row). */
+  inView: string[];
+  /** The goods pictures further down the goods blocks. */
+  below: string[];
+}
+
+/**
+ * The addresses of the pictures a designed page shows on its first screen,
+ * each once: the first goods card's first (what the shopper looks for), then
+ * those in view, then those below it.
+ */
+export function firstScreenPictures(body: unknown, width: number, height: number): FirstScreenPictures {
+  if (!Array.isArray(body)) return { inView: [], below: [] };
+  const blocks = (body.slice(0, firstScreenBlocks(body, width, height)) as PageBlock[]).filter(
+    (b) => b && typeof b === 'object',
+  );
+  const pictures = blocks.map((b) => ({
+    goods: isGoods(b),
+    urls: blockPictures(b).filter((u) => /^https?:\/\//.test(u)),
+  }));
+  const firstGoods = pictures.find((p) => p.goods)?.urls.slice(0, 1) ?? [];
+  const inView = [
+    ...new Set([...firstGoods, ...pictures.flatMap((p) => (p.goods ? p.urls.slice(0, FIRST_ROW) : p.urls))]),
+  ];
+  const below = [...new Set(pictures.flatMap((p) => (p.goods ? p.urls.slice(FIRST_ROW) : [])))].filter(
+    (u) => !inView.includes(u),
+  );
+  return { inView, below };
 }

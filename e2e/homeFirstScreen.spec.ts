@@ -1,0 +1,106 @@
+import { test, expect, type Page } from './journey';
+import { header, resetServer } from './helpers';
+import { scrollUntilVisible } from './shopPages';
+
+test.beforeEach(async ({ request }) => resetServer(request));
+
+type Block = { type: string; data: unknown };
+
+// the goods pictures a block shows, by their address on the server
+const goodsPictures = (block: Block) =>
+  Array.isArray(block.data) ? block.data.map((i: { img?: string }) => new URL(i.img ?? '', 'http://x').pathname) : [];
+
+/** The pictures inside Home's visible box: each with whether it is loaded and drawn. */
+function firstScreenPictures(page: Page) {
+  return page.getByTestId('home.screen').evaluate((root) => {
+    const box = root.getBoundingClientRect();
+    return [...root.querySelectorAll('img')]
+      .filter((img) => {
+        const r = img.getBoundingClientRect();
+        return r.width > 0 && r.bottom > box.top && r.top < box.bottom;
+      })
+      .map((img) => ({ path: new URL(img.src).pathname, shown: img.complete && img.naturalWidth > 0 }));
+  });
+}
+
+test('after the skip tap Home shows its first screen with its pictures, tab pictures and icons; further blocks come with scrolling', async ({
+  page,
+  request,
+}) => {
+  const portal = (await (await request.get('/server/page/portal')).json()).result.info as { body: Block[] };
+  await resetServer(request);
+
+  // the pictures the page asked the server for, in order
+  const fetched: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'image' && !r.url().startsWith('data:')) fetched.push(new URL(r.url()).pathname);
+  });
+  await page.goto('/');
+  // tapped as soon as it shows, as a shopper in a hurry does
+  await page.getByTestId('ad.skip').click();
+  await expect(header(page, '栎禾商城')).toBeVisible();
+
+  const home = page.getByTestId('home.screen');
+  for (const kind of ['goods_search', 'image_ads', 'image_nav', 'title', 'goods']) {
+    await expect(home.getByTestId(`block.${kind}`).first()).toBeVisible();
+  }
+  // every picture on the first screen is loaded and drawn, the first goods card's among them
+  await expect.poll(async () => (await firstScreenPictures(page)).filter((p) => !p.shown)).toEqual([]);
+  const onScreen = (await firstScreenPictures(page)).map((p) => p.path);
+  expect(onScreen).toContain(goodsPictures(portal.body.find((b) => b.type === 'goods')!)[0]);
+  expect(onScreen.length).toBeGreaterThanOrEqual(10);
+
+  // each tab shows its plain and its selected picture, both loaded, in a 22 × 22 box
+  for (const tab of ['Home', 'Category', 'Cart', 'Agent', 'User']) {
+    const pictures = await page
+      .getByTestId(`tab.${tab}`)
+      .locator('img')
+      .evaluateAll((imgs) =>
+        imgs.map((img) => {
+          const r = (img as HTMLImageElement).getBoundingClientRect();
+          return { loaded: (img as HTMLImageElement).naturalWidth > 0, size: `${r.width}x${r.height}` };
+        }),
+      );
+    expect(pictures).toEqual([
+      { loaded: true, size: '22x22' },
+      { loaded: true, size: '22x22' },
+    ]);
+  }
+  // the title row's arrow is drawn in the icon font, which is in
+  const arrowFont = await home
+    .getByTestId('block.title')
+    .first()
+    .evaluate((row) => {
+      const glyph = [...row.querySelectorAll('*')].find((e) => /ionicons/i.test(getComputedStyle(e).fontFamily));
+      const family = glyph ? getComputedStyle(glyph).fontFamily.replace(/["']/g, '') : undefined;
+      return [...document.fonts].filter((f) => f.family.replace(/["']/g, '') === family).map((f) => f.status);
+    });
+  expect(arrowFont).toEqual(['loaded']);
+
+  // the first screen's pictures asked for once each (fetched ahead, then drawn
+  // from memory), and none of the goods list's far below
+  for (const path of onScreen) expect(fetched.filter((p) => p === path)).toHaveLength(1);
+  const goodsList = portal.body.find((b) => b.type === 'goods_list')!;
+  const before = portal.body.slice(0, portal.body.indexOf(goodsList)).flatMap(goodsPictures);
+  const farBelow = goodsPictures(goodsList).filter((p) => !before.includes(p));
+  expect(farBelow.length).toBeGreaterThan(0);
+  expect(fetched.filter((p) => farBelow.includes(p))).toEqual([]);
+  await expect(home.getByTestId('block.goods_list')).toHaveCount(0);
+
+  // scrolled down, the blocks further down are drawn with their pictures
+  const list = home.getByTestId('block.goods_list');
+  await home.hover();
+  await scrollUntilVisible(page, list);
+  const loaded = () =>
+    list
+      .locator('img')
+      .evaluateAll((imgs) =>
+        imgs.map(
+          (i) =>
+            new URL((i as HTMLImageElement).src).pathname +
+            ((i as HTMLImageElement).naturalWidth > 0 ? '' : ' not loaded'),
+        ),
+      );
+  await expect.poll(async () => (await loaded()).filter((p) => p.endsWith('not loaded'))).toEqual([]);
+  expect(await loaded()).toEqual(expect.arrayContaining(farBelow));
+});
