@@ -18,8 +18,7 @@ import { firstScreenTexts } from '../screens/home/firstScreenTexts';
 import TextAhead, { type AheadText } from '../components/controls/TextAhead';
 import { tabRoutes } from './tabRoutes';
 import { FontSize, windowHeight, windowWidth } from '../utils/style';
-
-type Idle = (run: () => void, options?: { timeout: number }) => unknown;
+import { whenIdle } from '../utils/idle';
 
 let pictures: Promise<void> = Promise.resolve();
 
@@ -47,10 +46,8 @@ function useReadyAhead(getState: () => RootState, route: 'Ad' | 'App') {
   }, [getState]);
   useEffect(() => {
     if (Platform.OS !== 'web' || route !== 'App') return;
-    const idle: Idle =
-      (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback ?? ((run) => setTimeout(run, 200));
     // a failure here is no failure: the screen fetches again when it opens
-    void pictures.then(() => idle(() => void later.preload().catch(() => undefined), { timeout: 3000 }));
+    void pictures.then(() => whenIdle(() => void later.preload().catch(() => undefined), 3000));
   }, [route]);
 }
 

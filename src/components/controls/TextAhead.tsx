@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { cancelIdle, whenIdle } from '../../utils/idle';
 
 /** A text a screen is about to show, in the style it shows it in. */
 export interface AheadText {
@@ -10,12 +11,6 @@ export interface AheadText {
 // texts laid out a step: a few milliseconds of the idle time each
 const STEP = 8;
 
-type Idle = (run: () => void) => number;
-const idle: Idle = (run) =>
-  (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback?.(run) ??
-  (setTimeout(run, 50) as unknown as number);
-const cancelIdle = (handle: number) =>
-  ((globalThis as { cancelIdleCallback?: (h: number) => void }).cancelIdleCallback ?? clearTimeout)(handle);
 
 /**
  * Lays the texts of the next screen out unseen, a few at a time while the
@@ -28,7 +23,7 @@ export default function TextAhead({ texts }: { texts: AheadText[] }) {
   const [count, setCount] = useState(0);
   useEffect(() => {
     if (count >= texts.length) return;
-    const handle = idle(() => setCount((n) => n + STEP));
+    const handle = whenIdle(() => setCount((n) => n + STEP));
     return () => cancelIdle(handle);
   }, [count, texts.length]);
   if (count === 0) return null;

@@ -1,14 +1,8 @@
 import React, { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { needsMore, type BlockListProps } from './blockList';
+import { cancelIdle, whenIdle } from '../../utils/idle';
 
-type Idle = (run: () => void) => number;
-type Cancel = (handle: number) => void;
-const idle: Idle = (run) =>
-  (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback?.(run) ??
-  (setTimeout(run, 50) as unknown as number);
-const cancelIdle: Cancel = (handle) =>
-  ((globalThis as { cancelIdleCallback?: Cancel }).cancelIdleCallback ?? clearTimeout)(handle);
 
 /**
  * A designed page's blocks in the browser: a plain scroll view. The first
@@ -30,7 +24,7 @@ export default function BlockList({ blocks, first, renderBlock }: BlockListProps
   }, [count]);
   useEffect(() => {
     if (count >= blocks.length) return;
-    const handle = idle(more);
+    const handle = whenIdle(more);
     return () => cancelIdle(handle);
   }, [count, blocks.length, more]);
   return (
