@@ -5,7 +5,9 @@ import { lazyModule } from './lazyModule';
 
 const Shown = ({ word }: { word: string }) => <Text>{`shown ${word}`}</Text>;
 
-type Module = { Shown: typeof Shown };
+type Module = { Shown: () => typeof Shown };
+
+const module: Module = { Shown: () => Shown };
 
 /** A lazy module whose fetches the test answers one by one. */
 function heldModule() {
@@ -32,7 +34,7 @@ describe('screens fetched on first use', () => {
     expect(screen.queryByTestId('status.loading.view')).toBeNull();
     act(() => jest.advanceTimersByTime(300));
     expect(screen.getByTestId('status.loading.view')).toBeTruthy();
-    await act(async () => fetches[0]!.resolve({ Shown }));
+    await act(async () => fetches[0]!.resolve(module));
     expect(screen.getByText('shown a')).toBeTruthy();
     // a second screen of the module draws at once, without another fetch
     const Again = later.screen('Shown');
@@ -48,12 +50,12 @@ describe('screens fetched on first use', () => {
     await act(async () => fetches[0]!.reject(new Error('offline')));
     fireEvent.press(screen.getByTestId('status.failure'));
     expect(fetches).toHaveLength(2);
-    await act(async () => fetches[1]!.resolve({ Shown }));
+    await act(async () => fetches[1]!.resolve(module));
     expect(screen.getByText('shown c')).toBeTruthy();
   });
 
   it('one fetch serves screens opened while it runs', async () => {
-    const load = jest.fn(() => Promise.resolve({ Shown }));
+    const load = jest.fn(() => Promise.resolve(module));
     const later = lazyModule(load, 'm');
     const A = later.screen('Shown');
     render(
@@ -66,5 +68,36 @@ describe('screens fetched on first use', () => {
     expect(screen.getByText('shown x')).toBeTruthy();
     expect(screen.getByText('shown y')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("evaluates a screen's code when it is first drawn, or once the module is here a screen per idle task", async () => {
+    const evaluated: string[] = [];
+    const getter = (word: string) => () => {
+      evaluated.push(word);
+      return Shown;
+    };
+    const broken = (): typeof Shown => {
+      evaluated.push('broken');
+      throw new Error('module failed');
+    };
+    const later = lazyModule(() => Promise.resolve({ A: getter('a'), B: getter('b'), C: broken, D: getter('d') }), 'm');
+    const B = later.screen('B');
+    await act(async () => later.preload());
+    // nothing yet: the task that brought the module evaluates none of it
+    expect(evaluated).toEqual([]);
+    render(<B word="b" />);
+    expect(screen.getByText('shown b')).toBeTruthy();
+    expect(evaluated).toEqual(['b']);
+    act(() => jest.advanceTimersToNextTimer());
+    expect(evaluated).toEqual(['b', 'a']);
+    // one that fails does not stop the others, and each is evaluated once
+    act(() => jest.runAllTimers());
+    expect(evaluated).toEqual(['b', 'a', 'broken', 'd']);
+    render(<B word="again" />);
+    expect(evaluated).toEqual(['b', 'a', 'broken', 'd']);
+    // a screen whose code fails shows the failure view instead of taking the app down
+    const C = later.screen('C');
+    render(<C word="c" />);
+    expect(screen.getByTestId('status.failure')).toBeTruthy();
   });
 });

@@ -2,15 +2,19 @@ import React, { ComponentType, useEffect, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FailureView, Loading } from '../components/fetchStatus';
 import { ThemeStyle } from '../utils/style';
+import { whenIdle } from '../utils/idle';
+
+/** A module of screens, each behind a function that evaluates its code when first called. */
+export type ScreenGetters = Record<string, () => ComponentType<any>>;
 
 /** A module of screens fetched on first use; `screen(name)` stands in for one of them. */
-export interface LazyModule<M> {
-  screen<K extends keyof M & string>(name: K): M[K];
+export interface LazyModule<M extends ScreenGetters> {
+  screen<K extends keyof M & string>(name: K): ReturnType<M[K]>;
   /** Fetches the module ahead; resolves once its screens draw at once. */
   preload(): Promise<void>;
 }
 
-const modules: LazyModule<unknown>[] = [];
+const modules: LazyModule<ScreenGetters>[] = [];
 
 // Most chunks arrive well within this: the loading picture would only flash.
 const LOADING_DELAY_MS = 300;
@@ -21,13 +25,39 @@ const LOADING_DELAY_MS = 300;
  * here every one of them draws at once, like a screen of the first script.
  * A failed fetch shows the failure view, whose tap tries again.
  */
-export function lazyModule<M extends object>(load: () => Promise<M>, name: string): LazyModule<M> {
+export function lazyModule<M extends ScreenGetters>(load: () => Promise<M>, name: string): LazyModule<M> {
   let loaded: M | null = null;
   let pending: Promise<void> | null = null;
+  const evaluated = new Map<string, ComponentType<any>>();
+  const component = (m: M, key: string): ComponentType<any> => {
+    let c = evaluated.get(key);
+    if (!c) {
+      c = m[key]!();
+      evaluated.set(key, c);
+    }
+    return c;
+  };
+  // once the module is here, its screens' code is evaluated a screen per idle
+  // task, so that the first visit to one finds it ready without one long task
+  const evaluateWhileIdle = (m: M) => {
+    const keys = Object.keys(m).filter((k) => !evaluated.has(k));
+    const next = () => {
+      const key = keys.shift();
+      if (key === undefined) return;
+      try {
+        component(m, key);
+      } catch {
+        // the screen's own drawing meets the same failure where it shows
+      }
+      whenIdle(next);
+    };
+    whenIdle(next);
+  };
   const preload = () =>
     (pending ??= load().then(
       (m) => {
         loaded = m;
+        evaluateWhileIdle(m);
       },
       (e: unknown) => {
         pending = null;
@@ -35,7 +65,7 @@ export function lazyModule<M extends object>(load: () => Promise<M>, name: strin
       },
     ));
 
-  function screen<K extends keyof M & string>(key: K): M[K] {
+  function screen<K extends keyof M & string>(key: K): ReturnType<M[K]> {
     function Screen(props: object) {
       const [failed, setFailed] = useState(false);
       const [slow, setSlow] = useState(false);
@@ -54,19 +84,25 @@ export function lazyModule<M extends object>(load: () => Promise<M>, name: strin
         };
       }, [failed]);
       if (loaded) {
-        const Loaded = loaded[key] as ComponentType<object>;
-        return <Loaded {...props} />;
+        let Loaded: ComponentType<object> | undefined;
+        try {
+          Loaded = component(loaded, key);
+        } catch {
+          // its code failed to run: as a fetch that failed, not a blank app
+        }
+        if (Loaded) return <Loaded {...props} />;
+        return <FailureView autoLayout refresh={redraw} />;
       }
       if (failed) return <FailureView autoLayout refresh={() => setFailed(false)} />;
       return <View style={styles.page}>{slow ? <Loading autoLayout /> : null}</View>;
     }
     Screen.displayName = `${name}.${key}`;
     // stands in for the screen: same props, drawn once the module is here
-    return Screen as M[K];
+    return Screen as ReturnType<M[K]>;
   }
 
   const module: LazyModule<M> = { screen, preload };
-  modules.push(module);
+  modules.push(module as unknown as LazyModule<ScreenGetters>);
   return module;
 }
 
