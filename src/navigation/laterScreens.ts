@@ -4,12 +4,18 @@
 // evaluating all of them in the task that brings the script would hold the
 // page right after Home has come.
 // A require in a function is what defers a module's evaluation in the bundle.
+// In the order they are evaluated while idle: the tabs and the goods pages,
+// the likeliest first visits, first.
 /* eslint-disable @typescript-eslint/no-require-imports */
-export const PublicWebView = (): typeof import('../screens/webview/PublicWebView').default => require('../screens/webview/PublicWebView').default;
-export const PageDetail = (): typeof import('../screens/home/PageDetail').default => require('../screens/home/PageDetail').default;
-export const GoodsList = (): typeof import('../screens/category/GoodsList').default => require('../screens/category/GoodsList').default;
-export const CollectGoods = (): typeof import('../screens/category/CollectGoods').default => require('../screens/category/CollectGoods').default;
+export const Category = (): typeof import('../screens/category/Category').default => require('../screens/category/Category').default;
+export const Cart = (): typeof import('../screens/cart/Cart').default => require('../screens/cart/Cart').default;
+export const Agent = (): typeof import('../screens/agent/Agent').default => require('../screens/agent/Agent').default;
+export const User = (): typeof import('../screens/user/User').default => require('../screens/user/User').default;
 export const GoodsDetail = (): typeof import('../screens/goods/GoodsDetail').default => require('../screens/goods/GoodsDetail').default;
+export const GoodsList = (): typeof import('../screens/category/GoodsList').default => require('../screens/category/GoodsList').default;
+export const PageDetail = (): typeof import('../screens/home/PageDetail').default => require('../screens/home/PageDetail').default;
+export const PublicWebView = (): typeof import('../screens/webview/PublicWebView').default => require('../screens/webview/PublicWebView').default;
+export const CollectGoods = (): typeof import('../screens/category/CollectGoods').default => require('../screens/category/CollectGoods').default;
 export const PhotoGallery = (): typeof import('../screens/goods/PhotoGallery').default => require('../screens/goods/PhotoGallery').default;
 export const FullScreenVideo = (): typeof import('../screens/goods/FullScreenVideo').default => require('../screens/goods/FullScreenVideo').default;
 export const UserLogin = (): typeof import('../screens/account/UserLogin').default => require('../screens/account/UserLogin').default;
@@ -49,7 +55,3 @@ export const EvaluateDetail = (): typeof import('../screens/evaluate/EvaluateDet
 export const About = (): typeof import('../screens/about/About').default => require('../screens/about/About').default;
 export const ContactService = (): typeof import('../screens/about/ContactService').default => require('../screens/about/ContactService').default;
 export const YiSiPage = (): typeof import('../screens/about/YiSiPage').default => require('../screens/about/YiSiPage').default;
-export const Category = (): typeof import('../screens/category/Category').default => require('../screens/category/Category').default;
-export const Cart = (): typeof import('../screens/cart/Cart').default => require('../screens/cart/Cart').default;
-export const Agent = (): typeof import('../screens/agent/Agent').default => require('../screens/agent/Agent').default;
-export const User = (): typeof import('../screens/user/User').default => require('../screens/user/User').default;
