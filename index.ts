@@ -1,4 +1,3 @@
-import './src/earlyPortal';
 import './src/gestureHandler';
 import { registerRootComponent } from 'expo';
 import AppRoot from './src/AppRoot';

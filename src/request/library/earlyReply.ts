@@ -1,6 +1,7 @@
-// One GET sent before the app's modules are evaluated, kept for the library's
-// first request of the same URL and headers, which takes its reply instead of
-// asking again. Any other request to that address drops it.
+// A GET the page sent before the app's script arrived (the built index.html
+// sends a guest's portal request that way), kept for the library's first
+// request of the same URL and headers, which takes its reply instead of asking
+// again. Any other request to that address drops it.
 
 interface Held {
   url: string;
@@ -9,21 +10,16 @@ interface Held {
   reply: Promise<Response>;
 }
 
+// the page's record of it, as the built index.html names it
+const PAGE_SENT = '__shopEarlyPortal';
+
 let held: Held | undefined;
+let pageRead = false;
 
 const headerKey = (headers: Record<string, string>): string =>
   JSON.stringify(Object.keys(headers).sort().map((k) => [k, headers[k]]));
 
 const path = (url: string): string => url.split('?', 1)[0] ?? url;
-
-/** Sends a GET now and keeps its reply for the first library request that matches it. */
-export function sendEarly(url: string, headers: Record<string, string>): void {
-  const controller = new AbortController();
-  const reply = fetch(url, { method: 'GET', headers, signal: controller.signal });
-  // a reply nobody takes must not surface as an unhandled rejection
-  reply.catch(() => undefined);
-  held = { url, headers: headerKey(headers), controller, reply };
-}
 
 interface Sent {
   url?: unknown;
@@ -32,10 +28,7 @@ interface Sent {
   reply?: unknown;
 }
 
-/**
- * Keeps a GET that the page sent before the app's script arrived, as if
- * `sendEarly` had sent it; false when the record is not such a request.
- */
+/** Keeps a GET that was sent before the app started; false when the record is not such a request. */
 export function keepSent(sent: unknown): boolean {
   const s = (sent ?? {}) as Sent;
   if (typeof s.url !== 'string' || !(s.controller instanceof AbortController) || !(s.reply instanceof Promise)) {
@@ -52,6 +45,12 @@ export function keepSent(sent: unknown): boolean {
  * otherwise. The caller's time limit aborts the early request as its own.
  */
 export function takeEarly(url: string, init: RequestInit & { headers: Record<string, string> }, signal: AbortSignal) {
+  if (!pageRead) {
+    pageRead = true;
+    const page = globalThis as Record<string, unknown>;
+    if (page[PAGE_SENT] !== undefined) keepSent(page[PAGE_SENT]);
+    delete page[PAGE_SENT];
+  }
   const h = held;
   if (!h || path(h.url) !== path(url)) return undefined;
   // the first request to its address takes it or drops it
@@ -68,4 +67,5 @@ export function takeEarly(url: string, init: RequestInit & { headers: Record<str
 /** Forgets a kept request; for tests. */
 export function dropEarly(): void {
   held = undefined;
+  pageRead = false;
 }

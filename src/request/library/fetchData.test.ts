@@ -3,7 +3,7 @@ import { initLibraryConfig, resetLibraryConfig } from './config';
 import { TIME_LIMITS, TIMEOUT_CODE } from './timeLimit';
 import Fetch from '../Fetch';
 import Exception, { FetchFailure } from '../../utils/Exception';
-import { dropEarly, keepSent, sendEarly } from './earlyReply';
+import { dropEarly, keepSent } from './earlyReply';
 
 const api = { get: { url: 'https://shop.test/server/x/get', method: 'GET' }, post: { url: 'https://shop.test/server/x/post', method: 'POST' } };
 
@@ -249,6 +249,13 @@ it('masks secrets in a report', () => {
   });
 });
 
+/** Sends a GET as the page does before the app starts, and keeps it for the library. */
+function sendEarly(url: string, headers: Record<string, string>) {
+  const controller = new AbortController();
+  const sent = fetch(url, { method: 'GET', headers, signal: controller.signal });
+  keepSent({ url, headers, controller, reply: sent });
+}
+
 describe('a request sent before the app started', () => {
   const sent = { 'Access-Token': 'tok', Source: 'app', 'Content-Type': 'application/x-www-form-urlencoded' };
   afterEach(() => dropEarly());
@@ -316,6 +323,16 @@ describe('a request the page sent before the script arrived', () => {
     hooks.getHeaders!.mockReturnValue({ ...headers });
     expect(keepSent(sent)).toBe(false);
     fetchMock.mockReturnValue(reply(200, '{"code":0,"msg":"asked"}'));
+    expect((await fetchData.fetch({ api: api.get })).msg).toBe('asked');
+  });
+
+  it("is taken from the page's own record, once", async () => {
+    hooks.getHeaders!.mockReturnValue({ ...headers });
+    const page = globalThis as Record<string, unknown>;
+    page.__shopEarlyPortal = { url: `${api.get.url}?`, headers, controller: new AbortController(), reply: reply(200, '{"code":0,"msg":"page"}') };
+    fetchMock.mockReturnValue(reply(200, '{"code":0,"msg":"asked"}'));
+    expect((await fetchData.fetch({ api: api.get })).msg).toBe('page');
+    expect(page.__shopEarlyPortal).toBeUndefined();
     expect((await fetchData.fetch({ api: api.get })).msg).toBe('asked');
   });
 
