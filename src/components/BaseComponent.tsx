@@ -1,8 +1,9 @@
 import { Component } from 'react';
 import Toast from '../notices/Toast';
 import failureNotice, { NETWORK_FAILURE, isMalformed, refusalText } from '../notices/failureNotice';
-import Exception, { FetchFailure } from '../utils/Exception';
+import Exception from '../utils/Exception';
 import Common from '../notices/Common';
+import { answeredByLibrary } from '../request/library';
 import { contentDigest, randomKeyPart } from '../utils/writeKey';
 
 export { NETWORK_FAILURE, refusalText };
@@ -59,7 +60,7 @@ export const Refusal = {
 };
 
 // the login gate stopped it, or the server rejected the token: nothing was done
-const notSent = (err: unknown) => err instanceof FetchFailure && (err.code === 'need_login' || err.code === -999);
+const notSent = answeredByLibrary;
 
 // a record class found the reply missing what it needs: no usable reply
 const isShapeError = isMalformed;

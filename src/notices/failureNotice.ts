@@ -1,5 +1,6 @@
 import Toast from './Toast';
-import Exception, { FetchFailure } from '../utils/Exception';
+import Exception from '../utils/Exception';
+import { answeredByLibrary } from '../request/library';
 import CodeTable from '../utils/CodeTable';
 
 export const NETWORK_FAILURE = '网络请求失败，请稍后再试';
@@ -28,6 +29,6 @@ export function refusalText(e: Exception | undefined): string {
  * library (login screen, its own notice), so nothing is added for those.
  */
 export default function failureNotice(err: unknown, text: string = NETWORK_FAILURE): void {
-  if (err instanceof FetchFailure && (err.code === 'need_login' || err.code === -999)) return;
+  if (answeredByLibrary(err)) return;
   Toast.warn(text);
 }

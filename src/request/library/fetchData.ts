@@ -23,6 +23,21 @@ interface Call {
   headers?: Record<string, string>;
 }
 
+// The codes of the two failures the library answers itself: the login gate
+// (it opens the login screen) and a token the server rejected (its notice and
+// the logout). Callers add no notice of their own for them.
+export const NEED_LOGIN = 'need_login';
+export const TOKEN_REJECTED = -999;
+
+export function isTokenRejected(err: unknown): boolean {
+  return err instanceof FetchFailure && err.code === TOKEN_REJECTED;
+}
+
+/** The login gate stopped the request, or the server rejected its token: nothing was done, and the library has said so. */
+export function answeredByLibrary(err: unknown): boolean {
+  return isTokenRejected(err) || (err instanceof FetchFailure && err.code === NEED_LOGIN);
+}
+
 /** The header that names one write, so the server acts on a retry of it only once. */
 export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
@@ -49,7 +64,7 @@ class FetchDataLibrary {
     if (!api) throw new Error('params error : missing or error api');
     if (api.needLogin && !login) {
       config.pushLogin();
-      return Promise.reject(new FetchFailure('请先登录', 'need_login'));
+      return Promise.reject(new FetchFailure('请先登录', NEED_LOGIN));
     }
     return FetchDataLibrary.fetchData({ api, params, headers });
   }
@@ -113,14 +128,14 @@ class FetchDataLibrary {
     if (api.showLoading) config.hideLoading();
     if (res.status >= 200 && res.status <= 299) {
       const body = (await res.json()) as Envelope;
-      if (body && body.errcode === -999) {
+      if (body && body.errcode === TOKEN_REJECTED) {
         // Several requests sent with one token all come back rejected: only the
         // first, while that token is still the login, warns and logs out.
         if (config.getLogin() && (token === undefined || token === text(config.getHeaders()['Access-Token']))) {
           config.ToastError('token验证异常，请重新登录');
           config.removeUserInfo();
         }
-        throw new FetchFailure('token验证异常，请重新登录', -999);
+        throw new FetchFailure('token验证异常，请重新登录', TOKEN_REJECTED);
       }
       return body;
     }

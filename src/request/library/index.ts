@@ -1,5 +1,5 @@
 export { default as fetchData } from './fetchData';
-export { IDEMPOTENCY_HEADER } from './fetchData';
+export { IDEMPOTENCY_HEADER, answeredByLibrary, isTokenRejected } from './fetchData';
 export type { Envelope, Params } from './fetchData';
 export { fetchStatus } from './fetchStatus';
 export type { FetchStatus } from './fetchStatus';

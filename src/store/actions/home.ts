@@ -4,7 +4,7 @@ import { PageApi } from '../../endpoints';
 import Toast from '../../notices/Toast';
 import storageModule from '../../request/library/storageModule';
 import PageInfoInterface from '../../models/page/PageInfoInterface';
-import { FetchFailure } from '../../utils/Exception';
+import { isTokenRejected } from '../../request/library';
 import { forgetStoredLogin } from './user';
 import type { AppThunk } from '../index';
 
@@ -29,10 +29,6 @@ async function storedToken(): Promise<string | undefined | 'unreadable'> {
   }
 }
 
-function isTokenRejection(err: unknown): boolean {
-  return err instanceof FetchFailure && err.getCode() === -999;
-}
-
 // The newest portal load: a reply to an older one (sent before a login or a
 // logout) belongs to the other login state and is dropped.
 let generation = 0;
@@ -55,7 +51,7 @@ export const getHomeView = (): AppThunk<Promise<void>> => async (dispatch) => {
     } catch (err) {
       // The server rejected the stored token: the request library has logged
       // out; the shop opens for a guest.
-      if (!token || !isTokenRejection(err)) throw err;
+      if (!token || !isTokenRejected(err)) throw err;
       e = await Fetch.fetch({ api: PageApi.portal, params: {} });
     }
     if (e.code === 0) {
