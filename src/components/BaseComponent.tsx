@@ -59,12 +59,6 @@ export const Refusal = {
   message: (e: Exception | undefined) => Common.toast.show({ title: refusalText(e) }),
 };
 
-// the login gate stopped it, or the server rejected the token: nothing was done
-const notSent = answeredByLibrary;
-
-// a record class found the reply missing what it needs: no usable reply
-const isShapeError = isMalformed;
-
 /** Screen base that drops state updates arriving after unmount. */
 export default class BaseComponent<P = object, S = object> extends Component<P, S> {
   unmount = false;
@@ -132,7 +126,7 @@ export default class BaseComponent<P = object, S = object> extends Component<P, 
     this.running.add(key);
     this.forceUpdate();
     const noReply = (err: unknown) => {
-      if (!write || notSent(err)) return failureNotice(err, failure);
+      if (!write || answeredByLibrary(err)) return failureNotice(err, failure);
       Toast.warn(write.unknown);
       write.reload?.();
     };
@@ -141,7 +135,7 @@ export default class BaseComponent<P = object, S = object> extends Component<P, 
       const answer = await task(write ? this.writeKey(key, write.content) : undefined);
       if (answer === false) {
         const e = model?.getException();
-        if (e && isShapeError(e)) noReply(e);
+        if (e && isMalformed(e)) noReply(e);
         else {
           this.answered(key);
           refused(e);
@@ -151,7 +145,7 @@ export default class BaseComponent<P = object, S = object> extends Component<P, 
       this.answered(key);
       value = answer as Exclude<R, false>;
     } catch (err) {
-      if (err instanceof Exception && err.name === 'Exception' && !isShapeError(err)) {
+      if (err instanceof Exception && err.name === 'Exception' && !isMalformed(err)) {
         this.answered(key);
         refused(err);
       } else noReply(err);

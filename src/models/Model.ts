@@ -1,6 +1,6 @@
 import Exception, { FetchFailure } from '../utils/Exception';
 import Fetch from '../request/Fetch';
-import { IDEMPOTENCY_HEADER, type EndpointEntry, type Envelope, type Params } from '../request/library';
+import type { EndpointEntry, Envelope, Params } from '../request/library';
 
 /** For a write that creates or moves something: the key that makes a retry of it act only once. */
 export interface WriteOptions {
@@ -34,8 +34,7 @@ export default class Model {
     { idempotencyKey }: WriteOptions = {},
   ): Promise<T | false> {
     try {
-      const headers = idempotencyKey ? { [IDEMPOTENCY_HEADER]: idempotencyKey } : undefined;
-      const reply = await Fetch.request(api, { params: params ?? {}, headers });
+      const reply = await Fetch.request(api, { params: params ?? {}, idempotencyKey });
       return build(reply);
     } catch (e) {
       if (e instanceof FetchFailure || !(e instanceof Exception)) throw e;

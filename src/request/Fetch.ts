@@ -1,8 +1,6 @@
 import Exception from '../utils/Exception';
-import { fetchData, withTimeLimit } from './library';
+import { IDEMPOTENCY_HEADER, fetchData, withTimeLimit } from './library';
 import type { EndpointEntry, Envelope, Params } from './library';
-
-type SentHeaders = Record<string, string>;
 
 export default class Fetch {
   /** The whole reply, whatever its code: the caller tests `code` itself. */
@@ -10,11 +8,16 @@ export default class Fetch {
     return fetchData.fetch({ api, params });
   }
 
-  /** The reply when `code` is 0; otherwise throws an Exception of `msg` and `code`. */
+  /**
+   * The reply when `code` is 0; otherwise throws an Exception of `msg` and `code`.
+   * A write sent with an `idempotencyKey` names itself by it, so that the server
+   * acts on a retry of it only once.
+   */
   static async request(
     api: EndpointEntry,
-    { params = {}, headers }: { params?: Params; headers?: SentHeaders } = { params: {} },
+    { params = {}, idempotencyKey }: { params?: Params; idempotencyKey?: string } = { params: {} },
   ): Promise<Envelope> {
+    const headers = idempotencyKey ? { [IDEMPOTENCY_HEADER]: idempotencyKey } : undefined;
     const body = await fetchData.fetch({ api, params, headers });
     if (body.code === 0) return body;
     console.log(`接口：${api.url} 请求fail`);

@@ -1,5 +1,4 @@
 import Fetch from '../../request/Fetch';
-import { IDEMPOTENCY_HEADER } from '../../request/library';
 import { ChargeApi } from '../../endpoints';
 import BuyCreateOrderInterface from '../../models/buy/BuyCreateOrderInterface';
 
@@ -15,7 +14,6 @@ export async function chargeOrderCreate({
   params: Record<string, unknown>;
   idempotencyKey?: string;
 }): Promise<BuyCreateOrderInterface> {
-  const headers = idempotencyKey ? { [IDEMPOTENCY_HEADER]: idempotencyKey } : undefined;
-  const e = await Fetch.request(ChargeApi.chargeOrderCreate, { params, headers });
+  const e = await Fetch.request(ChargeApi.chargeOrderCreate, { params, idempotencyKey });
   return new BuyCreateOrderInterface(e.result);
 }

@@ -2,13 +2,12 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import BaseComponent from '../../components/BaseComponent';
+import BaseComponent, { Refusal } from '../../components/BaseComponent';
 import { Field } from '../../components/form';
 import { Button } from '../../components/controls';
 import type { ButtonType } from '../../components/controls/Button';
 import { FailureView } from '../../components/fetchStatus';
 import Dialog from '../../notices/Dialog';
-import type Exception from '../../utils/Exception';
 import type AddressModel from '../../models/address/AddressModel';
 import Common from '../../notices/Common';
 import type { PickerOption } from '../../utils';
@@ -55,7 +54,7 @@ interface State {
 type FormField = 'truename' | 'mobile_phone' | 'type' | 'area_id' | 'address' | 'is_default' | 'combine_detail';
 
 // a refusal shows the result-code text, whatever the server's message
-const codeText = (e: Exception | undefined) => Common.toast.show({ title: Common.code.parse(e?.getCode()) });
+const { codeText } = Refusal;
 
 const isEmpty = (v: unknown) => v === undefined || v === null || v === '';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import GestureRoot from '../../components/controls/GestureRoot';
 import { connect } from 'react-redux';
-import BaseComponent, { NETWORK_FAILURE } from '../../components/BaseComponent';
+import BaseComponent, { NETWORK_FAILURE, Refusal } from '../../components/BaseComponent';
 import onEachFocus from '../../components/onEachFocus';
 import SwipeAction from '../../components/controls/SwipeAction';
 import failureNotice, { isMalformed } from '../../notices/failureNotice';
@@ -19,7 +19,6 @@ import goodsSpecString from '../../models/cart/goodsSpecString';
 import { getCartTotalNum } from '../../store/actions/user';
 import type { AppDispatch, RootState } from '../../store';
 import type { TabScreenProps } from '../../routing/types';
-import Common from '../../notices/Common';
 import { formatCents } from '../../utils/money';
 import { FontSize, PublicStyles, Spacing, ThemeStyle } from '../../utils/style';
 import { selection } from './cartTotals';
@@ -49,7 +48,7 @@ const cartLogic = new CartLogic();
 
 /** The code notice of a refusal: the result-code table's text for its code. */
 function codeNotice(model: CartModel): void {
-  Common.toast.show({ title: Common.code.parse(model.getException()?.getCode()) });
+  Refusal.codeText(model.getException());
 }
 
 /** The Cart tab: the shopper's lines as the server keeps them, the selection's total and the way to the order fill. */

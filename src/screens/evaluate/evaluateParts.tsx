@@ -7,7 +7,7 @@ import { FailureView } from '../../components/fetchStatus';
 import { Field, Rater } from '../../components/order/OrderComponents';
 import type OrderModel from '../../models/order/OrderModel';
 import type OrderGoodsInfoInfoInterface from '../../models/order/OrderGoodsInfoInfoInterface';
-import Common from '../../notices/Common';
+import { Refusal } from '../../components/BaseComponent';
 import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
 
 export const NEED_SCORE = '请选择评分';
@@ -67,7 +67,7 @@ export async function loadGoodsLine(
   try {
     const line = await model.goodsInfo({ id });
     if (line !== false) return line.info;
-    Common.toast.show({ title: Common.code.parse(model.getException()?.getCode()) });
+    Refusal.codeText(model.getException());
   } catch {
     // the request library has said what went wrong
   }

@@ -16,6 +16,7 @@ import GoodsCollectModel from '../../models/goodsCollect/GoodsCollectModel';
 import NavigationService from '../../routing/NavigationService';
 import stateHoc from '../../components/fetchStatus/stateHoc';
 import Common from '../../notices/Common';
+import { Refusal } from '../../components/BaseComponent';
 import { FontSize, Spacing, ThemeStyle, windowWidth } from '../../utils/style';
 import type { RootStackScreenProps } from '../../routing/types';
 
@@ -59,7 +60,7 @@ class GoodsDetail extends GoodsRecordScreen<Props, State> {
       key: 'collect',
       model: goodsCollectModel,
       failure: '网络走丢了，收藏失败',
-      refused: (e) => Common.toast.show({ title: Common.code.parse(e?.getCode()) }),
+      refused: Refusal.codeText,
     });
     if (done) Common.toast.show({ title: '成功收藏', time: 1000, type: 'info' });
   };

@@ -5,6 +5,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import BaseComponent, {
   NETWORK_FAILURE,
   ORDER_RESULT_UNKNOWN,
+  Refusal,
   type WriteOptions,
 } from '../../components/BaseComponent';
 import onEachFocus from '../../components/onEachFocus';
@@ -194,7 +195,7 @@ export default class OrderFill extends BaseComponent<Props, State> {
       // no readable amount to pay: "提交订单" stays disabled
       const e = buyModel.getException();
       if (isMalformed(e)) failureNotice(e, NETWORK_FAILURE);
-      else Common.toast.show({ title: Common.code.parse(e?.getCode()) });
+      else Refusal.codeText(e);
       return;
     }
     this.setState({ calculate: answer, calculateAddressId: address_id });

@@ -3,7 +3,6 @@ import Fetch from '../../request/Fetch';
 import { CartApi, OrderApi, UserApi } from '../../endpoints';
 import Toast from '../../notices/Toast';
 import storageModule from '../../request/library/storageModule';
-import { IDEMPOTENCY_HEADER } from '../../request/library';
 import NavigationService from '../../routing/NavigationService';
 import UserInfoInterface from '../../models/user/UserInfoInterface';
 import { emptyOrderNum, OrderNum } from '../reducers';
@@ -184,8 +183,7 @@ export const passiveModifyUserInfo =
 function editAction(api: (typeof UserApi)[keyof typeof UserApi], successText?: string, reload = true) {
   return ({ params, idempotencyKey }: { params: Rec; idempotencyKey?: string }): AppThunk<Promise<true>> =>
     async (dispatch) => {
-      const headers = idempotencyKey ? { [IDEMPOTENCY_HEADER]: idempotencyKey } : undefined;
-      const e = await Fetch.request(api, { params, headers });
+      const e = await Fetch.request(api, { params, idempotencyKey });
       Toast.success(successText ?? e.msg);
       if (reload) dispatch(updateUserInfo(params.userToken));
       return true;
