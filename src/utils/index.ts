@@ -3,6 +3,11 @@ import dayjs from 'dayjs';
 export { toQueryString } from './queryText';
 export * from './money';
 
+/** A record of fields: an object, neither null nor a list. */
+export function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
 function isPlainObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v) && Object.getPrototypeOf(v) === Object.prototype;
 }

@@ -25,7 +25,7 @@ import LottieAndroidRefreshControl from './refresh/LottieAndroidRefreshControl';
 import LottieIosRefreshControl from './refresh/LottieIosRefreshControl';
 import type { LottieSource, ScrollableProps } from './refresh/refreshTypes';
 import Common from '../../notices/Common';
-import { removeEmpty } from '../../utils';
+import { isRecord, removeEmpty } from '../../utils';
 import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
 
 /** Page size of every server list; a screen's own `rows` is replaced. */
@@ -104,8 +104,8 @@ export function readBy<T>(read: (record: T) => unknown): (page: T[], shown: T[])
 
 /** The records of a page, or undefined when the reply has no page in it. */
 function pageRecords(result: unknown): unknown[] | undefined {
-  if (typeof result !== 'object' || result === null || Array.isArray(result)) return undefined;
-  const list = (result as { list?: unknown }).list;
+  if (!isRecord(result)) return undefined;
+  const list = result.list;
   return Array.isArray(list) ? list : undefined;
 }
 

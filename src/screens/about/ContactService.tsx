@@ -8,6 +8,7 @@ import { Fetch } from '../../request';
 import { ShopApi } from '../../endpoints';
 import type { RootStackScreenProps } from '../../routing/types';
 import { PublicStyles } from '../../utils/style';
+import { isRecord } from '../../utils';
 
 type Field = 'serviceTel' | 'serviceWechat1' | 'serviceWechat2' | 'serviceWechat3' | 'tousuTel';
 type State = Partial<Record<Field, unknown>> & {
@@ -43,7 +44,7 @@ export default class ContactService extends BaseComponent<RootStackScreenProps<'
           return;
         }
         const info = e.result?.info as State | undefined;
-        if (typeof info !== 'object' || info === null || Array.isArray(info)) {
+        if (!isRecord(info)) {
           this.setState({ failed: true });
           return;
         }

@@ -10,7 +10,7 @@ import type { RootState } from '../../store';
 import type { TabScreenProps } from '../../routing/types';
 import { FontSize, PublicStyles, Spacing, ThemeStyle } from '../../utils/style';
 import RetryLine from '../../components/fetchStatus/RetryLine';
-import { checkMoney } from '../../utils/money';
+import { checkMoney, isRecord } from '../../utils';
 import { isAgent, isDiamondAgent } from './memberLevel';
 import askAgent from './askAgent';
 
@@ -44,14 +44,13 @@ const AMOUNTS = [
 
 /** The figures of a reply, or undefined when it holds no record of readable amounts. */
 function figuresOf(info: unknown): Record<(typeof AMOUNTS)[number], unknown> | undefined {
-  if (typeof info !== 'object' || info === null || Array.isArray(info)) return undefined;
-  const record = info as Record<string, unknown>;
+  if (!isRecord(info)) return undefined;
   try {
-    checkMoney(record, AMOUNTS);
+    checkMoney(info, AMOUNTS);
   } catch {
     return undefined;
   }
-  return record;
+  return info;
 }
 
 // the panels' own label and amount colours

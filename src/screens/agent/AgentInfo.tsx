@@ -14,6 +14,7 @@ import RetryLine from '../../components/fetchStatus/RetryLine';
 import { isAgent } from './memberLevel';
 import { NO_SHOP_URL } from './agentTexts';
 import askAgent from './askAgent';
+import { isRecord } from '../../utils';
 
 type Props = RootStackScreenProps<'AgentInfo'> & {
   login: boolean;
@@ -56,7 +57,7 @@ class AgentInfo extends BaseComponent<Props, State> {
     this.setState({ failed: false });
     void askAgent(UserApi.agentInfo, { userToken }, (result) => {
       const info = (result as { info?: unknown } | null)?.info;
-      return typeof info === 'object' && info !== null && !Array.isArray(info) ? (info as State) : undefined;
+      return isRecord(info) ? (info as State) : undefined;
     }).then((info) => {
       if (!info) return this.setState({ failed: true });
       this.setState({

@@ -7,6 +7,7 @@ import NavigationService from '../../routing/NavigationService';
 import UserInfoInterface from '../../models/user/UserInfoInterface';
 import { emptyOrderNum, OrderNum } from '../reducers';
 import type { AppThunk, RootState } from '../index';
+import { isRecord } from '../../utils';
 
 const U = types.user;
 
@@ -116,9 +117,6 @@ export const userLogout = (): AppThunk => (dispatch) => {
   NavigationService.navigate('UserLogin');
 };
 
-function isRecord(v: unknown): v is Rec {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** The stored login, or `unreadable` when either text is not the record it should be. */
 export function readStoredLogin(info: string, token: string): { userInfo: Rec; tokenRecord: TokenRecord } | 'unreadable' {
