@@ -40,7 +40,7 @@ export function estimatedHeight(block: PageBlock | undefined, width: number): nu
     case 'goods':
       // two columns: a row of small cards a row
       if (items > 0 && option(block, 'layout_style') === 1) return Math.ceil(items / 2) * width * 0.7;
-      return items > 0 ? width * 0.75 : 10;
+    // falls through: one card a row
     case 'goods_list':
     case 'goods_group':
       return items > 0 ? width * 0.75 : 10;
@@ -57,4 +57,12 @@ export function firstScreenBlocks(body: PageBlock[], width: number, height: numb
     if (total >= height) return i + 1;
   }
   return body.length;
+}
+
+/** The blocks of a designed page's first screen, top first; entries that are no block are left out. */
+export function firstScreenBlockList(body: unknown, width: number, height: number): PageBlock[] {
+  if (!Array.isArray(body)) return [];
+  return (body.slice(0, firstScreenBlocks(body, width, height)) as PageBlock[]).filter(
+    (b) => b && typeof b === 'object',
+  );
 }

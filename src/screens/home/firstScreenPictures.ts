@@ -1,6 +1,6 @@
 import type { PageBlock } from '../../components/pageBlocks/types';
 import { itemsOf, optionsOf, pictureUrl } from '../../components/pageBlocks/types';
-import { firstScreenBlocks } from './firstScreen';
+import { firstScreenBlockList } from './firstScreen';
 
 const goodsPicture = (item: unknown) => {
   const img = (item as { img?: unknown } | null)?.img;
@@ -53,11 +53,7 @@ export interface FirstScreenPictures {
  * those in view, then those below it.
  */
 export function firstScreenPictures(body: unknown, width: number, height: number): FirstScreenPictures {
-  if (!Array.isArray(body)) return { inView: [], below: [] };
-  const blocks = (body.slice(0, firstScreenBlocks(body, width, height)) as PageBlock[]).filter(
-    (b) => b && typeof b === 'object',
-  );
-  const pictures = blocks.map((b) => ({
+  const pictures = firstScreenBlockList(body, width, height).map((b) => ({
     goods: isGoods(b),
     urls: blockPictures(b).filter((u) => /^https?:\/\//.test(u)),
   }));

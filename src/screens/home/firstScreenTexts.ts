@@ -2,7 +2,7 @@ import type { PageBlock } from '../../components/pageBlocks/types';
 import { itemsOf, optionsOf, shown } from '../../components/pageBlocks/types';
 import { SEARCH_HINT } from '../../components/pageBlocks/GoodsSearch';
 import { FontSize } from '../../utils/style';
-import { firstScreenBlocks } from './firstScreen';
+import { firstScreenBlockList } from './firstScreen';
 
 /** A text the first screen shows, at the size its block draws it. */
 export interface TextRun {
@@ -36,12 +36,8 @@ function blockTexts(block: PageBlock): TextRun[] {
 
 /** The texts of a designed page's first screen, each once per size, top first. */
 export function firstScreenTexts(body: unknown, width: number, height: number): TextRun[] {
-  if (!Array.isArray(body)) return [];
-  const blocks = (body.slice(0, firstScreenBlocks(body, width, height)) as PageBlock[]).filter(
-    (b) => b && typeof b === 'object',
-  );
   const seen = new Set<string>();
-  return blocks
+  return firstScreenBlockList(body, width, height)
     .flatMap(blockTexts)
     .filter((r) => r.text.trim() !== '' && !seen.has(`${r.size} ${r.text}`) && seen.add(`${r.size} ${r.text}`));
 }
