@@ -105,10 +105,11 @@ class Agent extends BaseComponent<Props, State> {
   }
 
   // a login from this tab returns before the user record arrives: the focus
-  // then finds no agent, so the record's arrival asks again
+  // then finds no agent, so the record's arrival asks again; a new record of
+  // the same member level changes nothing the tab asks for
   componentDidUpdate(prev: Props): void {
     const { login, userInfo, userToken, navigation } = this.props;
-    const changed = prev.userInfo !== userInfo || prev.login !== login || prev.userToken !== userToken;
+    const changed = isAgent(prev.userInfo) !== isAgent(userInfo) || prev.login !== login || prev.userToken !== userToken;
     if (changed && navigation.isFocused()) this.loadAmounts();
   }
 
