@@ -237,6 +237,24 @@ export function releasePurchases(state: ShopState, order: Order): void {
   state.purchases = state.purchases.filter((p) => p.order_id !== order.id);
 }
 
+/** Closes an order: its stock goes back on sale, it stops counting against the purchase limits, and the history says why. */
+export function closeOrder(
+  state: ShopState,
+  order: Order,
+  msg: string,
+  role: OrderLogEntry['role'],
+  time = now(),
+): void {
+  for (const line of order.lines) {
+    const sku = state.goods.find((g) => g.id === line.goods_id)?.skus.find((s) => s.id === line.goods_sku_id);
+    if (sku) sku.stock += line.goods_num;
+  }
+  releasePurchases(state, order);
+  order.state = 0;
+  order.cancel_time = time;
+  addLog(order, msg, role, time);
+}
+
 /** Marks an unpaid order paid; a recharge order is fulfilled at once. */
 export function payOrder(order: Order, payment_code: string, trade_no: string) {
   const paidAt = now();
