@@ -191,7 +191,9 @@ export function placeOrder(state: ShopState, draft: OrderDraft): Order {
   const id = newId(state);
   const created = now();
   const lines = draft.lines.map((l) => ({ ...l, id: newId(state) }));
-  const goods_amount = lines.reduce((sum, l) => sum + l.goods_pay_price, 0);
+  // the goods amount is at list price; the amount is what the lines are paid
+  const goods_amount = lines.reduce((sum, l) => sum + l.goods_price * l.goods_num, 0);
+  const paid = lines.reduce((sum, l) => sum + l.goods_pay_price, 0);
   const freight_fee = lines.reduce((sum, l) => sum + l.goods_freight_fee, 0);
   const order: Order = {
     id,
@@ -210,7 +212,7 @@ export function placeOrder(state: ShopState, draft: OrderDraft): Order {
     cancel_time: 0,
     goods_amount,
     freight_fee,
-    amount: goods_amount + freight_fee,
+    amount: paid + freight_fee,
     receiver: draft.receiver,
     message: draft.message,
     shipment: null,

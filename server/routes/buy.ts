@@ -184,9 +184,7 @@ export function checkoutOrder(state: ShopState, order: NewOrder): Order {
       };
     }),
   });
-  // the member pays the discounted amount, within the checkout's payment window;
-  // the goods amount stays at list price
-  record.goods_amount = amounts.goods;
+  // the member pays the discounted amount, within the checkout's payment window
   record.amount = amounts.pay;
   record.payable_time = record.create_time + PAY_WINDOW;
   for (const l of lines) l.sku.stock -= l.line.goods_num;
