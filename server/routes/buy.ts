@@ -7,7 +7,7 @@ import { freightTemplates } from '../fixtures/freight';
 import type { SkuSeed } from '../fixtures/goods';
 import { idListParam } from '../params';
 import { intParam, textParam, userRoute, type Params, type RouteTable } from '../route';
-import { placeOrder } from '../orders';
+import { ordersOf, placeOrder } from '../orders';
 import type { Address, CartLine, Goods, Order, ShopState, User } from '../state';
 import { addressRecord } from './address';
 
@@ -239,11 +239,8 @@ export const buyRoutes: RouteTable = {
     const paySn = textParam(params, 'pay_sn');
     const orderId = intParam(params, 'order_id');
     if (paySn === undefined && orderId === undefined) return refuse(Code.badParams, '参数错误：缺少 pay_sn');
-    const found = state.orders.find(
-      (o) =>
-        o.user_id === user.id &&
-        (paySn === undefined || o.pay_sn === paySn) &&
-        (orderId === undefined || o.id === orderId),
+    const found = ordersOf(state, user).find(
+      (o) => (paySn === undefined || o.pay_sn === paySn) && (orderId === undefined || o.id === orderId),
     );
     if (!found) return refuse(Code.notFound, '订单不存在');
     return ok({ ...createdOrder(found), state: found.state });
