@@ -9,9 +9,9 @@ import { idListParam } from '../params';
 import { intParam, textParam, userRoute, type Params, type RouteTable } from '../route';
 import { ordersOf, placeOrder } from '../orders';
 import type { Address, CartLine, Goods, Order, ShopState, User } from '../state';
+import { refuseLong, TEXT_LIMITS } from '../text';
 import { addressRecord } from './address';
 
-const MESSAGE_LIMIT = 255;
 /** How long a new order may be paid, in seconds. */
 export const PAY_WINDOW = 30 * 60;
 const WAYS = ['cart', 'buy_now', 'charge'];
@@ -130,7 +130,8 @@ function readMessage(params: Params): string | null | Envelope {
   const value = params.message;
   if (value === undefined || value === null) return null;
   if (typeof value !== 'string') return refuse(Code.badParams, '参数错误：message');
-  if ([...value].length > MESSAGE_LIMIT) return refuse(Code.badParams, `参数错误：留言最多${MESSAGE_LIMIT}字`);
+  const tooLong = refuseLong(value, TEXT_LIMITS.message, '留言');
+  if (tooLong) return tooLong;
   return value === '' ? null : value;
 }
 

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { Code, ok, refuse, type Envelope } from '../envelope';
 import { publicRoute, textParam, userRoute, type Params, type RouteTable } from '../route';
 import { addToken, newId, revokeTokens, type SentSms, type ShopState, type User } from '../state';
-import { oddCharacters } from '../text';
+import { length, oddCharacters, TEXT_LIMITS } from '../text';
 
 const TOKEN_LIFETIME_SECONDS = 30 * 24 * 3600;
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
@@ -114,7 +114,8 @@ function profileChanges(params: Params): Partial<User['profile']> | Envelope {
   if (given('nickname')) {
     const nickname = params.nickname;
     if (typeof nickname !== 'string' || nickname.trim() === '') return refuse(Code.badParams, '参数错误：昵称不能为空');
-    if (nickname.length > 20) return refuse(Code.badParams, '参数错误：昵称最多 20 个字');
+    if (length(nickname) > TEXT_LIMITS.nickname)
+      return refuse(Code.badParams, `参数错误：昵称最多 ${TEXT_LIMITS.nickname} 个字`);
     if (oddCharacters(nickname, false)) return refuse(Code.badParams, '参数错误：昵称不能含有控制字符');
     changes.nickname = nickname;
   }
