@@ -81,10 +81,10 @@ export interface Amounts {
   pay: number;
 }
 
-/** Goods at list price, freight by each goods' setting, and what the member pays after the level discount. */
 /** What the member pays for a line after the level discount, in cents. */
 const paidCents = (l: PricedLine, user: User) => Math.round(l.cents * discountOf(l.goods, user));
 
+/** Goods at list price, freight by each goods' setting, and what the member pays after the level discount. */
 export function amountsOf(lines: PricedLine[], user: User): Amounts {
   const goods = lines.reduce((sum, l) => sum + l.cents, 0);
   const discounted = lines.reduce((sum, l) => sum + paidCents(l, user), 0);

@@ -41,11 +41,15 @@ const throttleKeys = (account: string, caller: string): [string, number][] => [
   [`address:${caller}`, LOGIN_TRIES_PER_ADDRESS],
 ];
 
+/** The key's failed logins still within the window. */
+const recentFailures = (state: ShopState, key: string, now: number) =>
+  (state.loginFailures.get(key) ?? []).filter((t) => now - t < LOGIN_WINDOW_MS);
+
 /** Seconds until the account and the address may try again, or 0. */
 function loginWait(state: ShopState, keys: [string, number][], now: number): number {
   let until = 0;
   for (const [key, limit] of keys) {
-    const recent = (state.loginFailures.get(key) ?? []).filter((t) => now - t < LOGIN_WINDOW_MS);
+    const recent = recentFailures(state, key, now);
     if (recent.length >= limit) until = Math.max(until, recent[recent.length - limit]! + LOGIN_WINDOW_MS);
   }
   return Math.max(0, Math.ceil((until - now) / 1000));
@@ -53,7 +57,7 @@ function loginWait(state: ShopState, keys: [string, number][], now: number): num
 
 function recordFailure(state: ShopState, keys: [string, number][], now: number): void {
   for (const [key, limit] of keys) {
-    const recent = (state.loginFailures.get(key) ?? []).filter((t) => now - t < LOGIN_WINDOW_MS);
+    const recent = recentFailures(state, key, now);
     state.loginFailures.delete(key);
     state.loginFailures.set(key, [...recent, now].slice(-limit));
   }
