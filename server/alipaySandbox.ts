@@ -7,7 +7,7 @@
 
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { paidNotification, readOrderString } from './payment';
+import { expiresAt, paidNotification, readOrderString } from './payment';
 
 export const SANDBOX_PATH = '/alipay-sandbox/pay';
 const MAX_BODY = 64 * 1024;
@@ -21,12 +21,6 @@ export interface SandboxOptions {
   paidTrades: Map<string, Record<string, string>>;
   /** Whether the shop has closed the trade (a cancelled order), as it tells the provider. */
   isClosed: (outTradeNo: string) => boolean;
-}
-
-/** The order string's `timeExpire` ("yyyy-MM-dd HH:mm:ss", China time) in milliseconds, or NaN. */
-export function expiresAt(text: unknown): number {
-  if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(text)) return NaN;
-  return Date.parse(`${text.replace(' ', 'T')}+08:00`);
 }
 
 function send(res: ServerResponse, status: number, value: unknown): void {

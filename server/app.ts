@@ -11,6 +11,7 @@ import { sendContentPage } from './content';
 import { Code, refuse, tokenRejected, type Envelope } from './envelope';
 import { IDEMPOTENCY_HEADER, IdempotencyStore, KEY_PATTERN } from './idempotency';
 import { NOT_LOGGED, RequestLog, type LogEntry, type RequestLogOptions } from './log';
+import { ownEntry } from './params';
 import { parseParams, type Params } from './route';
 import { routes } from './routes';
 import { UPLOAD_PREFIX } from './routes/upload';
@@ -223,7 +224,7 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
   }
 
   function answer(method: string, endpoint: string, query: Params, body: unknown, req: IncomingMessage): Envelope {
-    const route = Object.hasOwn(routes, endpoint) ? routes[endpoint] : undefined;
+    const route = ownEntry(routes, endpoint);
     if (!route) return refuse(Code.badParams, '接口不存在');
     if (route.method !== method) return refuse(Code.badParams, `参数错误：请求方式应为 ${route.method}`);
     const params = method === 'GET' ? query : body;

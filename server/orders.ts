@@ -191,7 +191,9 @@ export function placeOrder(state: ShopState, draft: OrderDraft): Order {
   const id = newId(state);
   const created = now();
   const lines = draft.lines.map((l) => ({ ...l, id: newId(state) }));
-  const goods_amount = lines.reduce((sum, l) => sum + l.goods_pay_price, 0);
+  // the goods amount is at list price; the amount is what the lines are paid
+  const goods_amount = lines.reduce((sum, l) => sum + l.goods_price * l.goods_num, 0);
+  const paid = lines.reduce((sum, l) => sum + l.goods_pay_price, 0);
   const freight_fee = lines.reduce((sum, l) => sum + l.goods_freight_fee, 0);
   const order: Order = {
     id,
@@ -210,7 +212,7 @@ export function placeOrder(state: ShopState, draft: OrderDraft): Order {
     cancel_time: 0,
     goods_amount,
     freight_fee,
-    amount: goods_amount + freight_fee,
+    amount: paid + freight_fee,
     receiver: draft.receiver,
     message: draft.message,
     shipment: null,
@@ -235,6 +237,24 @@ export function placeOrder(state: ShopState, draft: OrderDraft): Order {
 /** A cancelled or closed order no longer counts against the buyer's purchase limits. */
 export function releasePurchases(state: ShopState, order: Order): void {
   state.purchases = state.purchases.filter((p) => p.order_id !== order.id);
+}
+
+/** Closes an order: its stock goes back on sale, it stops counting against the purchase limits, and the history says why. */
+export function closeOrder(
+  state: ShopState,
+  order: Order,
+  msg: string,
+  role: OrderLogEntry['role'],
+  time = now(),
+): void {
+  for (const line of order.lines) {
+    const sku = state.goods.find((g) => g.id === line.goods_id)?.skus.find((s) => s.id === line.goods_sku_id);
+    if (sku) sku.stock += line.goods_num;
+  }
+  releasePurchases(state, order);
+  order.state = 0;
+  order.cancel_time = time;
+  addLog(order, msg, role, time);
 }
 
 /** Marks an unpaid order paid; a recharge order is fulfilled at once. */

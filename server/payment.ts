@@ -58,6 +58,12 @@ function expiry(unixSeconds: number): string {
   return d.toISOString().slice(0, 19).replace('T', ' ');
 }
 
+/** An order string's `timeExpire`, as `expiry` writes it, in milliseconds, or NaN. */
+export function expiresAt(text: unknown): number {
+  if (typeof text !== 'string' || !/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(text)) return NaN;
+  return Date.parse(`${text.replace(' ', 'T')}+08:00`);
+}
+
 const signContent = (params: Record<string, string>, skip: string[]) =>
   Object.keys(params)
     .filter((k) => !skip.includes(k) && params[k] !== '')

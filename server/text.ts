@@ -64,12 +64,16 @@ export function tooWide(text: string, limit = MAX_BODY_ITEMS): boolean {
 
 /** Lengths of the free-text fields, in characters. */
 export const TEXT_LIMITS = {
+  /** a nickname */
+  nickname: 20,
   /** names, accounts, companies, tracking numbers */
   short: 50,
   /** a street address */
   address: 120,
   /** explanations, evaluations */
   long: 500,
+  /** a buyer's message on an order */
+  message: 255,
 } as const;
 
 export const length = (text: string) => [...text].length;

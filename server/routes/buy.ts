@@ -7,11 +7,11 @@ import { freightTemplates } from '../fixtures/freight';
 import type { SkuSeed } from '../fixtures/goods';
 import { idListParam } from '../params';
 import { intParam, textParam, userRoute, type Params, type RouteTable } from '../route';
-import { placeOrder } from '../orders';
+import { ordersOf, placeOrder } from '../orders';
 import type { Address, CartLine, Goods, Order, ShopState, User } from '../state';
+import { refuseLong, TEXT_LIMITS } from '../text';
 import { addressRecord } from './address';
 
-const MESSAGE_LIMIT = 255;
 /** How long a new order may be paid, in seconds. */
 export const PAY_WINDOW = 30 * 60;
 const WAYS = ['cart', 'buy_now', 'charge'];
@@ -81,10 +81,10 @@ export interface Amounts {
   pay: number;
 }
 
-/** Goods at list price, freight by each goods' setting, and what the member pays after the level discount. */
 /** What the member pays for a line after the level discount, in cents. */
 const paidCents = (l: PricedLine, user: User) => Math.round(l.cents * discountOf(l.goods, user));
 
+/** Goods at list price, freight by each goods' setting, and what the member pays after the level discount. */
 export function amountsOf(lines: PricedLine[], user: User): Amounts {
   const goods = lines.reduce((sum, l) => sum + l.cents, 0);
   const discounted = lines.reduce((sum, l) => sum + paidCents(l, user), 0);
@@ -130,7 +130,8 @@ function readMessage(params: Params): string | null | Envelope {
   const value = params.message;
   if (value === undefined || value === null) return null;
   if (typeof value !== 'string') return refuse(Code.badParams, '参数错误：message');
-  if ([...value].length > MESSAGE_LIMIT) return refuse(Code.badParams, `参数错误：留言最多${MESSAGE_LIMIT}字`);
+  const tooLong = refuseLong(value, TEXT_LIMITS.message, '留言');
+  if (tooLong) return tooLong;
   return value === '' ? null : value;
 }
 
@@ -184,9 +185,7 @@ export function checkoutOrder(state: ShopState, order: NewOrder): Order {
       };
     }),
   });
-  // the member pays the discounted amount, within the checkout's payment window;
-  // the goods amount stays at list price
-  record.goods_amount = amounts.goods;
+  // the member pays the discounted amount, within the checkout's payment window
   record.amount = amounts.pay;
   record.payable_time = record.create_time + PAY_WINDOW;
   for (const l of lines) l.sku.stock -= l.line.goods_num;
@@ -241,11 +240,8 @@ export const buyRoutes: RouteTable = {
     const paySn = textParam(params, 'pay_sn');
     const orderId = intParam(params, 'order_id');
     if (paySn === undefined && orderId === undefined) return refuse(Code.badParams, '参数错误：缺少 pay_sn');
-    const found = state.orders.find(
-      (o) =>
-        o.user_id === user.id &&
-        (paySn === undefined || o.pay_sn === paySn) &&
-        (orderId === undefined || o.id === orderId),
+    const found = ordersOf(state, user).find(
+      (o) => (paySn === undefined || o.pay_sn === paySn) && (orderId === undefined || o.id === orderId),
     );
     if (!found) return refuse(Code.notFound, '订单不存在');
     return ok({ ...createdOrder(found), state: found.state });

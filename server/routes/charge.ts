@@ -7,9 +7,8 @@ import { placeOrder } from '../orders';
 import { isRefusal, pageOf } from '../paging';
 import { intParam, publicRoute, textParam, userRoute, type RouteTable } from '../route';
 import type { Goods, ShopState, User } from '../state';
+import { refuseLong, TEXT_LIMITS } from '../text';
 import { PAY_WINDOW } from './buy';
-
-const MESSAGE_LIMIT = 255;
 
 /** The SKU of the member-level upgrade for a level, by its value name. */
 function levelSku(goods: Goods, level: string) {
@@ -52,7 +51,8 @@ export const chargeRoutes: RouteTable = {
     if (quantity === undefined || quantity < 1) return refuse(Code.badParams, '参数错误：数量至少为 1');
     const message = textParam(params, 'message')?.trim() ?? '';
     if (!member && message === '') return refuse(Code.badParams, '参数错误：请输入充值号码或账号');
-    if ([...message].length > MESSAGE_LIMIT) return refuse(Code.badParams, `参数错误：留言最多${MESSAGE_LIMIT}字`);
+    const tooLong = refuseLong(message, TEXT_LIMITS.message, '留言');
+    if (tooLong) return tooLong;
     const refusal = refuseQuantity(state, user, goods, sku, quantity);
     if (refusal) return refusal;
     const cents = member ? upgradeCents(goods, sku, user) : sku.price * quantity;

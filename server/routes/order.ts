@@ -1,6 +1,7 @@
 import { Code, ok, refuse } from '../envelope';
 import {
   addLog,
+  closeOrder,
   isOpenRefund,
   lineRecord,
   lineRefund,
@@ -10,7 +11,6 @@ import {
   ordersOf,
   ownLine,
   ownOrder,
-  releasePurchases,
   stateFilters,
   written,
 } from '../orders';
@@ -61,14 +61,7 @@ export const orderRoutes: RouteTable = {
     const found = ownOrder(state, params, user);
     if (isRefusal(found)) return found;
     if (found.state !== 10) return refuse(Code.failed, noCancel[found.state] ?? '订单不能取消');
-    for (const line of found.lines) {
-      const sku = state.goods.find((g) => g.id === line.goods_id)?.skus.find((s) => s.id === line.goods_sku_id);
-      if (sku) sku.stock += line.goods_num;
-    }
-    releasePurchases(state, found);
-    found.state = 0;
-    found.cancel_time = now();
-    addLog(found, '买家取消订单', 'buyer', found.cancel_time);
+    closeOrder(state, found, '买家取消订单', 'buyer');
     return ok({}, '取消成功');
   }),
 

@@ -3,7 +3,7 @@
 
 import { money, skuSpec } from '../catalog';
 import { Code, ok, refuse } from '../envelope';
-import { addLog, now, payOrder, releasePurchases } from '../orders';
+import { addLog, closeOrder, payOrder } from '../orders';
 import { ownEntry } from '../params';
 import { isProviderNotice, NOTIFY_PATH, orderString, passback } from '../payment';
 import { publicRoute, textParam, userRoute, type RouteTable } from '../route';
@@ -35,14 +35,8 @@ function applyUpgrade(state: ShopState, order: Order): void {
   const bought = levelRank(goods, level);
   const present = levelRank(goods, user.userLevel);
   if (bought === undefined || (present !== undefined && bought <= present)) {
-    const time = now();
-    order.state = 0;
-    order.cancel_time = time;
     order.refunded = order.amount;
-    releasePurchases(state, order);
-    const sku = goods?.skus.find((s) => s.id === line.goods_sku_id);
-    if (sku) sku.stock += line.goods_num;
-    addLog(order, `会员等级已是${user.userLevel}，订单已关闭并退款`, 'system', time);
+    closeOrder(state, order, `会员等级已是${user.userLevel}，订单已关闭并退款`, 'system');
     return;
   }
   user.userLevel = level;

@@ -31,16 +31,17 @@ function makeRoom(state: ShopState, user: User, bytes: number): boolean {
   const mine = [...state.uploads].filter(([, p]) => p.userId === user.id);
   let count = mine.length + 1;
   let total = mine.reduce((sum, [, p]) => sum + p.bytes.length, bytes);
-  if (count <= MAX_UPLOADS_PER_USER && total <= MAX_UPLOAD_BYTES_PER_USER) return true;
+  const fits = () => count <= MAX_UPLOADS_PER_USER && total <= MAX_UPLOAD_BYTES_PER_USER;
+  if (fits()) return true;
   const used = referencedNames(state);
   for (const [name, picture] of mine) {
-    if (count <= MAX_UPLOADS_PER_USER && total <= MAX_UPLOAD_BYTES_PER_USER) break;
+    if (fits()) break;
     if (used.has(name)) continue;
     state.uploads.delete(name);
     count -= 1;
     total -= picture.bytes.length;
   }
-  return count <= MAX_UPLOADS_PER_USER && total <= MAX_UPLOAD_BYTES_PER_USER;
+  return fits();
 }
 
 const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));

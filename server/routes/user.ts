@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { Code, ok, refuse, type Envelope } from '../envelope';
 import { publicRoute, textParam, userRoute, type Params, type RouteTable } from '../route';
 import { addToken, newId, revokeTokens, type SentSms, type ShopState, type User } from '../state';
-import { oddCharacters } from '../text';
+import { length, oddCharacters, TEXT_LIMITS } from '../text';
 
 const TOKEN_LIFETIME_SECONDS = 30 * 24 * 3600;
 const CODE_LIFETIME_MS = 10 * 60 * 1000;
@@ -41,11 +41,15 @@ const throttleKeys = (account: string, caller: string): [string, number][] => [
   [`address:${caller}`, LOGIN_TRIES_PER_ADDRESS],
 ];
 
+/** The key's failed logins still within the window. */
+const recentFailures = (state: ShopState, key: string, now: number) =>
+  (state.loginFailures.get(key) ?? []).filter((t) => now - t < LOGIN_WINDOW_MS);
+
 /** Seconds until the account and the address may try again, or 0. */
 function loginWait(state: ShopState, keys: [string, number][], now: number): number {
   let until = 0;
   for (const [key, limit] of keys) {
-    const recent = (state.loginFailures.get(key) ?? []).filter((t) => now - t < LOGIN_WINDOW_MS);
+    const recent = recentFailures(state, key, now);
     if (recent.length >= limit) until = Math.max(until, recent[recent.length - limit]! + LOGIN_WINDOW_MS);
   }
   return Math.max(0, Math.ceil((until - now) / 1000));
@@ -53,7 +57,7 @@ function loginWait(state: ShopState, keys: [string, number][], now: number): num
 
 function recordFailure(state: ShopState, keys: [string, number][], now: number): void {
   for (const [key, limit] of keys) {
-    const recent = (state.loginFailures.get(key) ?? []).filter((t) => now - t < LOGIN_WINDOW_MS);
+    const recent = recentFailures(state, key, now);
     state.loginFailures.delete(key);
     state.loginFailures.set(key, [...recent, now].slice(-limit));
   }
@@ -114,7 +118,8 @@ function profileChanges(params: Params): Partial<User['profile']> | Envelope {
   if (given('nickname')) {
     const nickname = params.nickname;
     if (typeof nickname !== 'string' || nickname.trim() === '') return refuse(Code.badParams, '参数错误：昵称不能为空');
-    if (nickname.length > 20) return refuse(Code.badParams, '参数错误：昵称最多 20 个字');
+    if (length(nickname) > TEXT_LIMITS.nickname)
+      return refuse(Code.badParams, `参数错误：昵称最多 ${TEXT_LIMITS.nickname} 个字`);
     if (oddCharacters(nickname, false)) return refuse(Code.badParams, '参数错误：昵称不能含有控制字符');
     changes.nickname = nickname;
   }
