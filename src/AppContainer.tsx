@@ -6,6 +6,7 @@ import type { AppDispatch, RootState } from './store';
 import { checkVersionUpdate, getAreaList, getHomeView, initUserInfoStorage, initWechat } from './store/actions';
 import { FailureView, Loading } from './components/fetchStatus';
 import AppNavigator from './navigation/AppNavigator';
+import { readyHomeAhead } from './navigation/homeAhead';
 import { ShellContext } from './navigation/ShellContext';
 import { hideLaunchCover, launchCoverShown } from './utils/launchCover';
 
@@ -30,6 +31,13 @@ export function startLoads(dispatch: AppDispatch): void {
   void dispatch(initUserInfoStorage());
   void dispatch(initWechat());
   void portal.finally(() => dispatch(getAreaList({ params: { level: 2, tree: 1 } })));
+  // Home's first-screen pictures leave with the portal's answer, not after the boot picture's first frame
+  void portal.then(() =>
+    dispatch((_d, getState) => {
+      const home = getState().view.home;
+      if (home.homeViewFetchStatus === 'success') void readyHomeAhead(home.homeView as { body?: unknown });
+    }),
+  );
 }
 
 // On a phone the splash stays up until the first portal load has ended; in the

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { DefaultTheme, NavigationContainer, NavigationContainerRef } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import Ad from '../screens/ad/Ad';
@@ -12,43 +11,31 @@ import type { RootStackParamList } from '../routing/types';
 import { AppName } from '../config';
 import type { RootState } from '../store';
 import { later } from './later';
-import { warmPictures } from '../components/controls/warmPictures';
-import { firstScreenPictures } from '../screens/home/firstScreenPictures';
 import { firstScreenTexts } from '../screens/home/firstScreenTexts';
 import TextAhead, { type AheadText } from '../components/controls/TextAhead';
 import { tabRoutes } from './tabRoutes';
 import { FontSize, windowHeight, windowWidth } from '../utils/style';
 import { whenIdle } from '../utils/idle';
-
-let pictures: Promise<void> = Promise.resolve();
+import { readyHomeAhead } from './homeAhead';
 
 /**
- * While the boot picture shows, the browser gets Home's first screen ready:
- * its pictures (the portal page is in hand by then) fetched and decoded, so
- * that they draw with the screen, those in view first, then the icon font.
- * Once Home is drawn, those pictures are in and the main thread is idle, the
- * script of the later screens is fetched, so that opening one does not wait
- * for the network; not earlier, where it would compete with the pictures in
- * view on a slow line and with Home's first drawing for the main thread.
+ * Once Home is drawn, its pictures in view are in and the main thread is
+ * idle, the script of the later screens is fetched, so that opening one does
+ * not wait for the network; not earlier, where it would compete with the
+ * pictures in view on a slow line and with Home's first drawing for the main
+ * thread.
  */
 function useReadyAhead(getState: () => RootState, route: 'Ad' | 'App') {
   useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const page = getState().view.home.homeView as { body?: unknown } | undefined;
-    const { inView, below } = firstScreenPictures(page?.body, windowWidth, windowHeight);
-    // the rest only once those in view are in: a slow line shares itself
-    // among the pictures on their way
-    pictures = warmPictures(inView);
-    void pictures.then(() => warmPictures(below));
-    // the icon font (Home's title rows draw an arrow of it): an icon whose
-    // font is in draws in Home's first frame, without loading it at the tap
-    void pictures.then(() => Ionicons.loadFont()).catch(() => undefined);
-  }, [getState]);
-  useEffect(() => {
     if (Platform.OS !== 'web' || route !== 'App') return;
     // a failure here is no failure: the screen fetches again when it opens
-    void pictures.then(() => whenIdle(() => void later.preload().catch(() => undefined), 3000));
-  }, [route]);
+    void readyHomeAhead(getState().view.home.homeView as { body?: unknown } | undefined).then(() =>
+      whenIdle(() => void later.preload().catch(() => undefined), 3000),
+    );
+  }, [getState, route]);
+  useEffect(() => {
+    if (Platform.OS === 'web') void readyHomeAhead(getState().view.home.homeView as { body?: unknown } | undefined);
+  }, [getState]);
 }
 
 /**

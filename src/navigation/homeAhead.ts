@@ -1,0 +1,30 @@
+import { Platform } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { warmPictures } from '../components/controls/warmPictures';
+import { firstScreenPictures } from '../screens/home/firstScreenPictures';
+import { windowHeight, windowWidth } from '../utils/style';
+
+let ahead: { body: unknown; pictures: Promise<void> } | null = null;
+
+/**
+ * While the boot picture shows, the browser gets Home's first screen ready:
+ * its pictures fetched and decoded, so that they draw with the screen, those
+ * in view first, then the icon font. Called as soon as the portal page is in,
+ * before the boot picture is drawn, and again by the navigator; once per page.
+ * Resolves once the pictures in view have ended.
+ */
+export function readyHomeAhead(page: { body?: unknown } | undefined): Promise<void> {
+  if (Platform.OS !== 'web') return Promise.resolve();
+  const body = page?.body;
+  if (ahead && ahead.body === body) return ahead.pictures;
+  const { inView, below } = firstScreenPictures(body, windowWidth, windowHeight);
+  // the rest only once those in view are in: a slow line shares itself
+  // among the pictures on their way
+  const pictures = warmPictures(inView);
+  ahead = { body, pictures };
+  void pictures.then(() => warmPictures(below));
+  // the icon font (Home's title rows draw an arrow of it): an icon whose
+  // font is in draws in Home's first frame, without loading it at the tap
+  void pictures.then(() => Ionicons.loadFont()).catch(() => undefined);
+  return pictures;
+}
