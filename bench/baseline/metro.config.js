@@ -1,9 +1,11 @@
 // Resolve everything from the main project's node_modules: no second install.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+// the app's resolver step for the browser, so that both are built alike
+const { narrowWebImports } = require('../../scripts/lib/webImports.cjs');
 
 const root = path.resolve(__dirname, '../..');
-const config = getDefaultConfig(__dirname);
+const config = narrowWebImports(getDefaultConfig(__dirname));
 config.watchFolders = [root];
 config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
 module.exports = config;
