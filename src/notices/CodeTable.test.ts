@@ -59,6 +59,13 @@ describe('Common helpers', () => {
     expect(timeBefore(now / 1000 - ago, now)).toBe(text);
   });
 
+  it('timeBefore writes three days ago and earlier as the local date', () => {
+    const now = 1_800_000_000_000;
+    const then = now / 1000 - 3 * 24 * 3600;
+    // the Swedish locale writes a local date as YYYY-MM-DD
+    expect(timeBefore(then, now)).toBe(new Date(then * 1000).toLocaleDateString('sv-SE'));
+  });
+
   it('timeBefore writes nothing for a time never recorded', () => {
     expect([0, NaN].map((t) => timeBefore(t, 1_800_000_000_000))).toEqual(['', '']);
   });

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { formatTime } from './time';
 
 export { toQueryString } from './queryText';
 export * from './money';
@@ -63,7 +63,7 @@ export function timeBefore(unixSeconds: number, now: number = Date.now()): strin
   if (minutes < 60) return `${minutes}分钟前`;
   if (hours < 24) return `${hours}小时前`;
   if (days < 3) return `${days}天前`;
-  return dayjs.unix(unixSeconds).format('YYYY-MM-DD');
+  return formatTime('Y-M-D', unixSeconds);
 }
 
 export function getDistance(lat1: number, lng1: number, lat2: number, lng2: number): number {
