@@ -1,20 +1,17 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { VideoView } from 'expo-video';
-import type { BlockNavigation, PageBlock } from './types';
+import { videoArea, type VideoProps } from './Video';
 import { useVideoControls } from '../video/useVideoControls';
 import VideoControlBar, { VideoPlayOverlay } from '../video/VideoControlBar';
-import { ThemeStyle, windowWidth } from '../../utils/style';
 
 const fullPicture = require('../../images/video/full.png');
 
-interface Props {
-  data?: PageBlock<{ url?: unknown }>;
-  navigation?: BlockNavigation;
-}
-
-/** A video of a designed page with its own play, time and progress controls. */
-export default function Video({ data, navigation }: Props) {
+/**
+ * The player of a designed page's video block, with its own play, time and
+ * progress controls. It comes with the later screens' script (see Video).
+ */
+export default function VideoPlayer({ data, navigation }: VideoProps) {
   const raw = data?.data?.url;
   const url = typeof raw === 'string' ? raw : '';
   const { player, state, toggle, pause, share } = useVideoControls(url);
@@ -26,7 +23,7 @@ export default function Video({ data, navigation }: Props) {
   };
 
   return (
-    <View style={styles.area} testID="block.video">
+    <View style={videoArea} testID="block.video">
       <VideoView player={player} style={styles.video} contentFit={state.resizeMode} nativeControls={false} />
       {state.paused ? <VideoPlayOverlay testID="block.video.play" size={50} onPress={toggle} /> : null}
       <VideoControlBar
@@ -52,7 +49,6 @@ export default function Video({ data, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  area: { width: windowWidth, height: windowWidth * 0.56, backgroundColor: ThemeStyle.black, overflow: 'hidden' },
   // a browser's video element keeps its own size unless given one
   video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   bar: { position: 'absolute', left: 10, right: 10, bottom: 10 },
