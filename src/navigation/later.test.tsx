@@ -6,7 +6,9 @@ import { later } from './later';
 import { ThemeStyle } from '../utils/style';
 
 // the later script as far as this block goes
-jest.mock('./laterScreens', () => ({ VideoPlayer: () => jest.requireActual('../components/pageBlocks/VideoPlayer').default }));
+jest.mock('./laterScreens', () => ({
+  VideoPlayer: () => jest.requireActual('../components/pageBlocks/VideoPlayer').default,
+}));
 jest.mock('expo-video', () => ({
   useVideoPlayer: () => ({ addListener: () => ({ remove: () => undefined }), play: jest.fn(), pause: jest.fn() }),
   VideoView: () => null,
@@ -20,7 +22,11 @@ it("a designed page's video block draws its black area at once, then the player 
   render(<Video data={data} navigation={{ navigate: jest.fn() }} />);
   // the first draw asks for the script itself, without waiting for the idle fetch
   const standIn = StyleSheet.flatten(screen.getByTestId('lazy.placeholder').props.style);
-  expect(standIn).toMatchObject({ backgroundColor: ThemeStyle.black, width: expect.any(Number), height: expect.any(Number) });
+  expect(standIn).toMatchObject({
+    backgroundColor: ThemeStyle.black,
+    width: expect.any(Number),
+    height: expect.any(Number),
+  });
   expect(screen.queryByTestId('block.video')).toBeNull();
   await act(async () => undefined);
   expect(screen.queryByTestId('lazy.placeholder')).toBeNull();
