@@ -271,6 +271,32 @@ test.describe('profile', () => {
     expect(self.code === 0).toBe(false);
   });
 
+  test('the avatar sheet covers the whole app, header too; Escape and a tap beside it close it', async ({ page, request }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openApp(page, '/UserInfo');
+    const logout = (await page.getByTestId('userInfo.logout').boundingBox())!;
+    const title = page.getByText('选择照片');
+    await page.getByTestId('userInfo.avatar').click();
+    await expect(title).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('avatar-sheet-390.png') });
+    // the sheet takes no answer while it slides in: Escape again until it is open
+    await expect(async () => {
+      await page.keyboard.press('Escape');
+      await expect(title).toHaveCount(0, { timeout: 1000 });
+    }).toPass();
+
+    await page.getByTestId('userInfo.avatar').click();
+    await expect(title).toBeVisible();
+    // a tap on the header's "退出" meets the sheet's backdrop: the sheet closes, nobody is logged out
+    await expect(async () => {
+      await page.mouse.click(logout.x + logout.width / 2, logout.y + logout.height / 2);
+      await expect(title).toHaveCount(0, { timeout: 1000 });
+    }).toPass();
+    await expect(header(page, '个人中心')).toBeVisible();
+    expect(await requestsTo(request, 'user/logout')).toEqual([]);
+    expect((await stored(page)).token).not.toBeNull();
+  });
+
   for (const mode of ['refuse', 'http500'] as const) {
     test(`"退出" logs out here even when the server answers ${mode}`, async ({ page, request }) => {
       await switchFailure(request, 'user/logout', mode);

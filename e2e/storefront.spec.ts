@@ -54,6 +54,30 @@ test('Home draws the portal page: blocks in order, prices as sent, the recharge 
   await expect(page.getByTestId('block.video.play')).toBeVisible({ timeout: 15_000 });
 });
 
+test("Home's video block without the later script: the failure view in the block's box, whose tap brings the player there", async ({
+  page,
+}) => {
+  // the fetch ahead and the block's own fetch fail, as on a dropped connection
+  let fail = true;
+  await page.route(/laterScreens.*\.js$/, (route) => (fail ? route.abort('internetdisconnected') : route.continue()));
+  await openApp(page);
+  const box = page.getByTestId('home.screen').getByTestId('lazy.placeholder');
+  await page.getByTestId('block.image_ads').hover();
+  await scrollUntilVisible(page, box.getByTestId('status.failure'));
+  await expect(box).toContainText('网络走丢了，刷新试试');
+  await expect(page.getByTestId('block.video')).toHaveCount(0);
+  const standIn = (await box.boundingBox())!;
+  await page.screenshot({ path: test.info().outputPath('video-block-failure.png') });
+
+  fail = false;
+  await box.getByTestId('status.failure').click();
+  const player = page.getByTestId('block.video').first();
+  await expect(page.getByTestId('block.video.duration')).toHaveText('00:00:04');
+  await expect(box).toHaveCount(0);
+  const drawn = (await player.boundingBox())!;
+  expect([drawn.width, drawn.height]).toEqual([standIn.width, standIn.height]);
+});
+
 test('an ad opens its page by id, with the page name as header; pages keep apart going forward and back', async ({
   page,
   request,

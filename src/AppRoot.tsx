@@ -2,7 +2,6 @@ import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import './requestSetup';
 import store from './store';
 import AppContainer, { startLoads } from './AppContainer';
@@ -22,14 +21,12 @@ export default function AppRoot() {
   return (
     <Provider store={store}>
       <SafeAreaProvider>
-        <ActionSheetProvider>
-          <View style={styles.outer}>
-            <View style={styles.column}>
-              <AppContainer />
-              <OverlayHost />
-            </View>
+        <View style={styles.outer}>
+          <View style={styles.column}>
+            <AppContainer />
+            <OverlayHost />
           </View>
-        </ActionSheetProvider>
+        </View>
       </SafeAreaProvider>
     </Provider>
   );

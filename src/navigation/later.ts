@@ -1,4 +1,5 @@
 import { lazyModule } from './lazyModule';
+import { provideVideoPlayer, videoArea } from '../components/pageBlocks/Video';
 
 /**
  * The screens a first visit does not draw. They are one script on purpose:
@@ -7,3 +8,7 @@ import { lazyModule } from './lazyModule';
  * shared code back into the first download.
  */
 export const later = lazyModule(() => import('./laterScreens'), 'laterScreens');
+
+// A designed page's video block draws its black area at once and its player,
+// with expo-video, once this script is here: Home should not wait for it.
+provideVideoPlayer(later.screen('VideoPlayer', { placeholder: videoArea }));

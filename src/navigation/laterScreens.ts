@@ -4,9 +4,11 @@
 // evaluating all of them in the task that brings the script would hold the
 // page right after Home has come.
 // A require in a function is what defers a module's evaluation in the bundle.
-// In the order they are evaluated while idle: the tabs and the goods pages,
-// the likeliest first visits, first.
+// In the order they are evaluated while idle: the player of Home's video
+// blocks (see later.ts), then the tabs and the goods pages, the likeliest
+// first visits.
 /* eslint-disable @typescript-eslint/no-require-imports */
+export const VideoPlayer = (): typeof import('../components/pageBlocks/VideoPlayer').default => require('../components/pageBlocks/VideoPlayer').default;
 export const Category = (): typeof import('../screens/category/Category').default => require('../screens/category/Category').default;
 export const Cart = (): typeof import('../screens/cart/Cart').default => require('../screens/cart/Cart').default;
 export const Agent = (): typeof import('../screens/agent/Agent').default => require('../screens/agent/Agent').default;

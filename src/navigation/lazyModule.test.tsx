@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { lazyModule } from './lazyModule';
 
 const Shown = ({ word }: { word: string }) => <Text>{`shown ${word}`}</Text>;
@@ -52,6 +52,22 @@ describe('screens fetched on first use', () => {
     expect(fetches).toHaveLength(2);
     await act(async () => fetches[1]!.resolve(module));
     expect(screen.getByText('shown c')).toBeTruthy();
+  });
+
+  it('a placeholder box draws at once and stays without the loading picture until the part comes; a failure shows in it', async () => {
+    const { later, fetches } = heldModule();
+    const box = { width: 320, height: 180, backgroundColor: 'black' };
+    const Part = later.screen('Shown', { placeholder: box });
+    render(<Part word="d" />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('lazy.placeholder')).toHaveStyle(box);
+    expect(screen.queryByTestId('status.loading.view')).toBeNull();
+    await act(async () => fetches[0]!.reject(new Error('offline')));
+    expect(screen.getByTestId('lazy.placeholder')).toHaveStyle(box);
+    fireEvent.press(within(screen.getByTestId('lazy.placeholder')).getByTestId('status.failure'));
+    expect(screen.queryByTestId('status.failure')).toBeNull();
+    await act(async () => fetches[1]!.resolve(module));
+    expect(screen.getByText('shown d')).toBeTruthy();
   });
 
   it('one fetch serves screens opened while it runs', async () => {

@@ -1,5 +1,5 @@
 import React, { ComponentType, useEffect, useReducer, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FailureView, Loading } from '../components/fetchStatus';
 import { ThemeStyle } from '../utils/style';
 import { whenIdle } from '../utils/idle';
@@ -7,9 +7,18 @@ import { whenIdle } from '../utils/idle';
 /** A module of screens, each behind a function that evaluates its code when first called. */
 export type ScreenGetters = Record<string, () => ComponentType<any>>;
 
+export interface StandInOptions {
+  /**
+   * For a part of a screen: the box drawn at once, without the loading
+   * picture, until the module is here; a failure view shows in it. A screen's
+   * white page by default.
+   */
+  placeholder?: StyleProp<ViewStyle>;
+}
+
 /** A module of screens fetched on first use; `screen(name)` stands in for one of them. */
 export interface LazyModule<M extends ScreenGetters> {
-  screen<K extends keyof M & string>(name: K): ReturnType<M[K]>;
+  screen<K extends keyof M & string>(name: K, options?: StandInOptions): ReturnType<M[K]>;
   /** Fetches the module ahead; resolves once its screens draw at once. */
   preload(): Promise<void>;
 }
@@ -65,7 +74,7 @@ export function lazyModule<M extends ScreenGetters>(load: () => Promise<M>, name
       },
     ));
 
-  function screen<K extends keyof M & string>(key: K): ReturnType<M[K]> {
+  function screen<K extends keyof M & string>(key: K, { placeholder }: StandInOptions = {}): ReturnType<M[K]> {
     function Screen(props: object) {
       const [failed, setFailed] = useState(false);
       const [slow, setSlow] = useState(false);
@@ -91,10 +100,21 @@ export function lazyModule<M extends ScreenGetters>(load: () => Promise<M>, name
           // its code failed to run: as a fetch that failed, not a blank app
         }
         if (Loaded) return <Loaded {...props} />;
-        return <FailureView autoLayout refresh={redraw} />;
+        return <Failure refresh={redraw} />;
       }
-      if (failed) return <FailureView autoLayout refresh={() => setFailed(false)} />;
+      if (failed) return <Failure refresh={() => setFailed(false)} />;
+      if (placeholder) return <View style={placeholder} testID="lazy.placeholder" />;
       return <View style={styles.page}>{slow ? <Loading autoLayout /> : null}</View>;
+    }
+    function Failure({ refresh }: { refresh: () => void }) {
+      const view = <FailureView autoLayout refresh={refresh} />;
+      return placeholder ? (
+        <View style={placeholder} testID="lazy.placeholder">
+          {view}
+        </View>
+      ) : (
+        view
+      );
     }
     Screen.displayName = `${name}.${key}`;
     // stands in for the screen: same props, drawn once the module is here

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Video from './Video';
+import VideoPlayer from './VideoPlayer';
 import { formatVideoTime } from '../video/useVideoControls';
 
 type Listener = (payload?: any) => void;
@@ -49,7 +49,7 @@ const pictures = {
 
 function show(data: { url?: unknown } = { url: 'https://shop.test/v.mp4' }) {
   const navigation = { navigate: jest.fn() };
-  render(<Video data={{ type: 'video', options: {}, data }} navigation={navigation} />);
+  render(<VideoPlayer data={{ type: 'video', options: {}, data }} navigation={navigation} />);
   return navigation;
 }
 const text = (id: string) => screen.getByTestId(`block.video.${id}`).props.children as string;
@@ -78,7 +78,7 @@ describe('formatVideoTime', () => {
   });
 });
 
-describe('Video', () => {
+describe('VideoPlayer', () => {
   it('starts paused at rate 1, full volume, not muted, not repeating: the big play button and 00:00:00 twice', () => {
     show();
     expect(player).toMatchObject({

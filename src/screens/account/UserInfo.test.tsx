@@ -13,6 +13,7 @@ jest.mock('./imagePicker', () => jest.fn());
 // the operation sheet answers with the button the test names
 const mockSheet = jest.fn();
 jest.mock('@expo/react-native-action-sheet', () => ({
+  ActionSheetProvider: ({ children }: { children: React.ReactNode }) => children,
   connectActionSheet: (Inner: React.ComponentType<any>) =>
     function WithSheet(props: object) {
       return <Inner {...props} showActionSheetWithOptions={mockSheet} />;
@@ -119,6 +120,24 @@ describe('UserInfo', () => {
     await waitFor(() => expect(save()).toBeEnabled());
   });
 
+  it.each([
+    ['the sex row', () => fireEvent.press(screen.getByTestId('userInfo.sex'))],
+    [
+      'the avatar row',
+      () => {
+        fireEvent.press(screen.getByTestId('userInfo.avatar'));
+        const showSheet = picker.mock.calls[0]![2];
+        showSheet({ title: '选择照片', options: ['取消', '拍照', '从相册中选择'], cancelButtonIndex: 0 }, jest.fn());
+      },
+    ],
+  ])('%s opens its sheet in a modal, over the header as well as the screen', async (_case, open) => {
+    server();
+    await setup();
+    act(() => open());
+    expect(mockSheet).toHaveBeenCalledTimes(1);
+    expect(mockSheet.mock.calls[0]![0]).toMatchObject({ useModal: true });
+  });
+
   it('a birthday from the picker is sent as YYYY-MM-DD', async () => {
     const { calls } = server();
     await setup();
@@ -162,7 +181,7 @@ describe('UserInfo', () => {
     await setup();
     picker.mockImplementation(async (callback) => callback(reply));
     fireEvent.press(screen.getByTestId('userInfo.avatar'));
-    expect(picker).toHaveBeenCalledWith(expect.any(Function), { type: 'user_avatar' }, mockSheet);
+    expect(picker).toHaveBeenCalledWith(expect.any(Function), { type: 'user_avatar' }, expect.any(Function));
     if (avatar) expect(save()).toBeEnabled();
     else expect(save()).toBeDisabled();
     if (avatar) expect((await saved(calls)).avatar).toBe(avatar);

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
-import { connectActionSheet, type ActionSheetProps } from '@expo/react-native-action-sheet';
+import { ActionSheetProvider, connectActionSheet, type ActionSheetProps } from '@expo/react-native-action-sheet';
 import dayjs from 'dayjs';
 import BaseComponent, { Refusal } from '../../components/BaseComponent';
 import { Avatar, Button } from '../../components/controls';
@@ -13,7 +13,7 @@ import { UserApi } from '../../endpoints';
 import { getHomeView, modifyUserInfo, updateUserInfo, userLogout } from '../../store/actions';
 import type { AppDispatch, RootState } from '../../store';
 import { FontSize, PublicStyles, Spacing, ThemeStyle, webInput } from '../../utils/style';
-import imagePicker from './imagePicker';
+import imagePicker, { type ShowActionSheet } from './imagePicker';
 import type { RootStackScreenProps } from '../../routing/types';
 
 type Profile = { avatar?: string; nickname?: string; sex?: number | string; birthday?: string };
@@ -37,7 +37,7 @@ interface State {
 const isSet = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 /** The logged-in user's profile: avatar, nickname, sex and birthday, and "退出" in the header. */
-class UserInfo extends BaseComponent<Props, State> {
+class UserInfoForm extends BaseComponent<Props, State> {
   state: State = { avatar: undefined, nickname: undefined, sex: undefined, birthday: undefined };
 
   private loggingOut = false;
@@ -87,6 +87,12 @@ class UserInfo extends BaseComponent<Props, State> {
     this.props.navigation.navigate('UserChangePassword');
   };
 
+  // The sheet's provider sits in this screen, below the stack header: in a
+  // modal the sheet covers the whole app, header and all (iOS draws its own
+  // native sheet and ignores this).
+  private showSheet: ShowActionSheet = (options, callback) =>
+    this.props.showActionSheetWithOptions({ ...options, useModal: true }, callback);
+
   private pickAvatar = () => {
     void imagePicker(
       (reply: Envelope) => {
@@ -95,12 +101,12 @@ class UserInfo extends BaseComponent<Props, State> {
         if (typeof url === 'string' && url !== '') this.setState({ avatar: url });
       },
       { type: 'user_avatar' },
-      this.props.showActionSheetWithOptions,
+      this.showSheet,
     );
   };
 
   private pickSex = () => {
-    this.props.showActionSheetWithOptions({ options: ['男', '女'] }, (index) => {
+    this.showSheet({ options: ['男', '女'] }, (index) => {
       if (index === 0) this.setState({ sex: 1 });
       if (index === 1) this.setState({ sex: 0 });
     });
@@ -170,11 +176,23 @@ class UserInfo extends BaseComponent<Props, State> {
   }
 }
 
-export default connect((state: RootState) => ({
+const Connected = connect((state: RootState) => ({
   login: state.app.user.login,
   userInfo: state.app.user.userInfo,
   userToken: state.app.user.userToken,
-}))(connectActionSheet(UserInfo));
+}))(connectActionSheet(UserInfoForm));
+
+/**
+ * The profile with its own operation sheet: no other screen opens one, so the
+ * sheet's code comes with this screen rather than with the first script.
+ */
+export default function UserInfo(props: RootStackScreenProps<'UserInfo'>) {
+  return (
+    <ActionSheetProvider>
+      <Connected {...props} />
+    </ActionSheetProvider>
+  );
+}
 
 const styles = StyleSheet.create({
   body: { flex: 1 },

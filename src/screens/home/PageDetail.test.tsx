@@ -10,6 +10,11 @@ import { overlayStore } from '../../notices/overlayStore';
 import NavigationService from '../../routing/NavigationService';
 import PageDetail from './PageDetail';
 import Home from './Home';
+import { provideVideoPlayer } from '../../components/pageBlocks/Video';
+import VideoPlayer from '../../components/pageBlocks/VideoPlayer';
+
+// the video block's player is here, as it is on a phone or once the later script has come
+provideVideoPlayer(VideoPlayer);
 
 const block = (type: string, options: Record<string, unknown> = {}, data: unknown = []) => ({ type, options, data });
 
