@@ -15,12 +15,12 @@ import { firstScreenTexts } from '../screens/home/firstScreenTexts';
 import TextAhead, { type AheadText } from '../components/controls/TextAhead';
 import { tabRoutes } from './tabRoutes';
 import { FontSize, windowHeight, windowWidth } from '../utils/style';
-import { whenIdle } from '../utils/idle';
+import { afterNextPaint, whenIdle } from '../utils/idle';
 import { readyHomeAhead } from './homeAhead';
 
 /**
- * Once Home is drawn, its pictures in view are in and the main thread is
- * idle, the script of the later screens is fetched, so that opening one does
+ * Once Home's first frame is painted, its pictures in view are in and the
+ * main thread is idle, the script of the later screens is fetched, so that opening one does
  * not wait for the network; not earlier, where it would compete with the
  * pictures in view on a slow line and with Home's first drawing for the main
  * thread.
@@ -30,7 +30,7 @@ function useReadyAhead(getState: () => RootState, route: 'Ad' | 'App') {
     if (Platform.OS !== 'web' || route !== 'App') return;
     // a failure here is no failure: the screen fetches again when it opens
     void readyHomeAhead(getState().view.home.homeView as { body?: unknown } | undefined).then(() =>
-      whenIdle(() => void later.preload().catch(() => undefined), 3000),
+      afterNextPaint(() => whenIdle(() => void later.preload().catch(() => undefined), 3000)),
     );
   }, [getState, route]);
   useEffect(() => {

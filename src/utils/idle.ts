@@ -15,3 +15,8 @@ export function cancelIdle(handle: number): void {
   if (cancel) cancel(handle);
   else clearTimeout(handle);
 }
+
+/** Runs `run` once the next frame has been painted: a frame callback comes before the paint, a task queued from it after. */
+export function afterNextPaint(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
+}
