@@ -11,6 +11,14 @@ export function warmPictures(urls: string[]): Promise<void> {
   const ends = urls.map((url) => {
     const known = held.get(url);
     if (known) return known.decode().catch(() => undefined);
+    // the request starts from a preload link: one the script inserts names
+    // the script as its initiator, where an Image's own request names none,
+    // and tools that model the page's loading then see what it waits for
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'image';
+    link.href = url;
+    document.head.appendChild(link);
     const img = new window.Image();
     img.decoding = 'async';
     img.src = url;
