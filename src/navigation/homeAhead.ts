@@ -1,8 +1,10 @@
 import { Platform } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { Asset } from 'expo-asset';
 import { warmPictures } from '../components/controls/warmPictures';
 import { firstScreenPictures } from '../screens/home/firstScreenPictures';
 import { windowHeight, windowWidth } from '../utils/style';
+import { preloadLink } from '../utils/preloadLink';
 
 let ahead: { body: unknown; pictures: Promise<void> } | null = null;
 
@@ -25,6 +27,11 @@ export function readyHomeAhead(page: { body?: unknown } | undefined): Promise<vo
   void pictures.then(() => warmPictures(below));
   // the icon font (Home's title rows draw an arrow of it): an icon whose
   // font is in draws in Home's first frame, without loading it at the tap
-  void pictures.then(() => Ionicons.loadFont()).catch(() => undefined);
+  void pictures
+    .then(() => {
+      for (const file of Object.values(Ionicons.font)) preloadLink(Asset.fromModule(file).uri, 'font');
+      return Ionicons.loadFont();
+    })
+    .catch(() => undefined);
   return pictures;
 }

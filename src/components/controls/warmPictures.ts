@@ -1,6 +1,8 @@
 // Pictures fetched and decoded ahead of the screen that shows them (Home's
 // first screen, during the boot picture): the screen's own `img` then finds
 // the decoded picture in the browser's memory and draws it in its first frame.
+import { preloadLink } from '../../utils/preloadLink';
+
 const held = new Map<string, HTMLImageElement>();
 
 /**
@@ -11,14 +13,7 @@ export function warmPictures(urls: string[]): Promise<void> {
   const ends = urls.map((url) => {
     const known = held.get(url);
     if (known) return known.decode().catch(() => undefined);
-    // the request starts from a preload link: one the script inserts names
-    // the script as its initiator, where an Image's own request names none,
-    // and tools that model the page's loading then see what it waits for
-    const link = document.createElement('link');
-    link.rel = 'preload';
-    link.as = 'image';
-    link.href = url;
-    document.head.appendChild(link);
+    preloadLink(url, 'image');
     const img = new window.Image();
     img.decoding = 'async';
     img.src = url;
