@@ -18,19 +18,27 @@ import { FontSize, windowHeight, windowWidth } from '../utils/style';
 import { afterNextPaint, whenIdle } from '../utils/idle';
 import { readyHomeAhead } from './homeAhead';
 
+// Home's first screen goes on painting for a few frames after its first one
+// (its largest picture was seen to paint two frames later): the later
+// screens' script waits this long after that frame, so as not to share the
+// line with them.
+const SETTLE_MS = 300;
+
 /**
- * Once Home's first frame is painted, its pictures in view are in and the
- * main thread is idle, the script of the later screens is fetched, so that opening one does
- * not wait for the network; not earlier, where it would compete with the
- * pictures in view on a slow line and with Home's first drawing for the main
- * thread.
+ * Once Home's first frame is painted and has settled, its pictures in view
+ * are in and the main thread is idle, the script of the later screens is
+ * fetched, so that opening one does not wait for the network; not earlier,
+ * where it would compete with the pictures in view on a slow line and with
+ * Home's first drawing for the main thread.
  */
 function useReadyAhead(getState: () => RootState, route: 'Ad' | 'App') {
   useEffect(() => {
     if (Platform.OS !== 'web' || route !== 'App') return;
     // a failure here is no failure: the screen fetches again when it opens
     void readyHomeAhead(getState().view.home.homeView as { body?: unknown } | undefined).then(() =>
-      afterNextPaint(() => whenIdle(() => void later.preload().catch(() => undefined), 3000)),
+      afterNextPaint(() =>
+        setTimeout(() => whenIdle(() => void later.preload().catch(() => undefined), 3000), SETTLE_MS),
+      ),
     );
   }, [getState, route]);
   useEffect(() => {
