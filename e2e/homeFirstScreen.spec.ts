@@ -35,6 +35,14 @@ test('after the skip tap Home shows its first screen with its pictures, tab pict
   page.on('request', (r) => {
     if (r.resourceType() === 'image' && !r.url().startsWith('data:')) fetched.push(new URL(r.url()).pathname);
   });
+  // who started each picture request: a page-load model reads it to order the requests
+  const initiators = new Map<string, string>();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  cdp.on('Network.requestWillBeSent', (e) => {
+    if (e.type === 'Image' && !e.request.url.startsWith('data:'))
+      initiators.set(new URL(e.request.url).pathname, e.initiator.type);
+  });
   await page.goto('/');
   // tapped as soon as it shows, as a shopper in a hurry does
   await page.getByTestId('ad.skip').click();
@@ -80,6 +88,11 @@ test('after the skip tap Home shows its first screen with its pictures, tab pict
   // the first screen's pictures asked for once each (fetched ahead, then drawn
   // from memory), and none of the goods list's far below
   for (const path of onScreen) expect(fetched.filter((p) => p === path)).toHaveLength(1);
+  // the shop's pictures among them fetched ahead, started by the app's script, which they wait for,
+  // not as if the page's first byte had asked for them
+  const shops = onScreen.filter((path) => path.startsWith('/pictures/'));
+  expect(shops.length).toBeGreaterThanOrEqual(10);
+  expect(shops.map((path) => [path, initiators.get(path)])).toEqual(shops.map((path) => [path, 'script']));
   const goodsList = portal.body.find((b) => b.type === 'goods_list')!;
   const before = portal.body.slice(0, portal.body.indexOf(goodsList)).flatMap(goodsPictures);
   const farBelow = goodsPictures(goodsList).filter((p) => !before.includes(p));
