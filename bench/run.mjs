@@ -3,8 +3,9 @@
 // built as `npm run build:web` builds it (icon fonts cut down, every script
 // marked for eager compilation, precompressed copies); the baseline gets the
 // same build steps after its production export (the compile hint and the
-// precompressed copies of the demo server's delivery), so that a ratio
-// compares like with like. Both are served by the demo shop server on
+// precompressed copies of the demo server's delivery) and the app's resolver
+// step for the browser (scripts/lib/webImports.cjs, in its metro.config.js),
+// so that a ratio compares like with like. Both are served by the demo shop server on
 // loopback, loaded cold (a fresh browser context each time) in headless
 // Chromium at 390×844 with the CPU slowed down 4×, app and baseline in turn. Each figure is the median of its cold runs with
 // the range; the ratio is app / baseline. It measures; it asserts nothing.
