@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import Ad from '../screens/ad/Ad';
 import MainStack from './MainStack';
 import NavigationService from '../routing/NavigationService';
-import { linking } from './linking';
+import { linking, prepareLinking } from './linking';
 import { useShellProps } from './ShellContext';
 import type { RootStackParamList } from '../routing/types';
 import { AppName } from '../config';
@@ -15,7 +15,7 @@ import { firstScreenTexts } from '../screens/home/firstScreenTexts';
 import TextAhead, { type AheadText } from '../components/controls/TextAhead';
 import { tabRoutes } from './tabRoutes';
 import { FontSize, windowHeight, windowWidth } from '../utils/style';
-import { afterNextPaint, whenIdle } from '../utils/idle';
+import { afterNextPaint, cancelIdle, whenIdle } from '../utils/idle';
 import { readyHomeAhead } from './homeAhead';
 
 // Home's first screen goes on painting for a few frames after its first one
@@ -42,7 +42,10 @@ function useReadyAhead(getState: () => RootState, route: 'Ad' | 'App') {
     );
   }, [getState, route]);
   useEffect(() => {
-    if (Platform.OS === 'web') void readyHomeAhead(getState().view.home.homeView as { body?: unknown } | undefined);
+    if (Platform.OS !== 'web') return;
+    void readyHomeAhead(getState().view.home.homeView as { body?: unknown } | undefined);
+    const handle = whenIdle(prepareLinking);
+    return () => cancelIdle(handle);
   }, [getState]);
 }
 

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { getPathFromState, LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, LinkingOptions, PathConfigMap } from '@react-navigation/native';
 import { stackRoutes } from './routes';
 import { tabRoutes } from './tabRoutes';
 import type { RootStackParamList } from '../routing/types';
@@ -60,3 +60,14 @@ export const linking: LinkingOptions<RootStackParamList> = {
   config: { initialRouteName: 'Index', screens },
   getPathFromState: (state, options) => getPathFromState(withAddressParams(state as PathState), options),
 };
+
+/**
+ * Has the navigation kit build its address tables for these routes, which it
+ * keeps per config: called while the boot picture shows, so that the stack's
+ * first frame after the skip tap does not build them.
+ */
+export function prepareLinking(): void {
+  if (!linking.enabled || typeof window === 'undefined' || !window.location) return;
+  const state = getStateFromPath(window.location.pathname + window.location.search, linking.config);
+  if (state) linking.getPathFromState?.(state, linking.config);
+}
