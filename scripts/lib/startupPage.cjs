@@ -10,8 +10,8 @@
 const { readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
-const COVER_ID = 'launch-cover';
-const EARLY_GLOBAL = '__shopEarlyPortal';
+// the names the app reads the page's cover and early request by
+const { coverId: COVER_ID, earlyPortal: EARLY_GLOBAL } = require('../../src/config/builtPage.json');
 // the headers the request library sends with a guest's GET
 const PORTAL_HEADERS = { Source: 'app', 'Content-Type': 'application/x-www-form-urlencoded' };
 const PORTAL_PATH = '/server/page/portal?';

@@ -2,7 +2,9 @@
 // paint, under the app's root (see the build's startup page). Once the boot
 // screen has drawn the same picture over it, or the start-up has failed and
 // its failure view shows, it goes.
-const COVER_ID = 'launch-cover';
+import builtPage from '../config/builtPage.json';
+
+const COVER_ID = builtPage.coverId;
 
 /** Whether the launch picture still covers the page. */
 export function launchCoverShown(): boolean {

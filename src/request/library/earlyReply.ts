@@ -2,6 +2,7 @@
 // sends a guest's portal request that way), kept for the library's first
 // request of the same URL and headers, which takes its reply instead of asking
 // again. Any other request to that address drops it.
+import builtPage from '../../config/builtPage.json';
 
 interface Held {
   url: string;
@@ -11,7 +12,7 @@ interface Held {
 }
 
 // the page's record of it, as the built index.html names it
-const PAGE_SENT = '__shopEarlyPortal';
+const PAGE_SENT = builtPage.earlyPortal;
 
 let held: Held | undefined;
 let pageRead = false;
