@@ -14,22 +14,16 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const PICTURES = path.join(ROOT, 'server', 'public', 'pictures');
 const QUALITY = '80';
 
-
-const mtime = (file) => {
-  try {
-    return statSync(file).mtimeMs;
-  } catch {
-    return -1;
-  }
-};
+// a file's stat, or undefined when there is none
+const statOf = (file) => statSync(file, { throwIfNoEntry: false });
 
 let written = 0;
 let before = 0;
 let after = 0;
 for (const png of filesUnder(PICTURES, (name) => name.endsWith('.png'))) {
   const copy = `${png}.webp`;
-  const size = statSync(png).size;
-  if (mtime(copy) < mtime(png)) {
+  const { size, mtimeMs } = statSync(png);
+  if ((statOf(copy)?.mtimeMs ?? -1) < mtimeMs) {
     const r = spawnSync('cwebp', ['-quiet', '-q', QUALITY, '-m', '6', png, '-o', copy]);
     if (r.error || r.status !== 0) {
       console.error('cwebp failed (it is in the Debian package "webp"):', r.error?.message ?? r.stderr.toString());
@@ -37,8 +31,11 @@ for (const png of filesUnder(PICTURES, (name) => name.endsWith('.png'))) {
     }
     written += 1;
   }
-  if (mtime(copy) >= 0 && statSync(copy).size >= size) rmSync(copy);
+  const copySize = statOf(copy)?.size;
+  if (copySize !== undefined && copySize >= size) rmSync(copy);
   before += size;
-  after += mtime(copy) >= 0 ? statSync(copy).size : size;
+  after += copySize !== undefined && copySize < size ? copySize : size;
 }
-console.log(`WebP copies: ${written} written; ${(before / 1024).toFixed(0)} KB of PNG sent as ${(after / 1024).toFixed(0)} KB`);
+console.log(
+  `WebP copies: ${written} written; ${(before / 1024).toFixed(0)} KB of PNG sent as ${(after / 1024).toFixed(0)} KB`,
+);

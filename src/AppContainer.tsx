@@ -35,7 +35,7 @@ export function startLoads(dispatch: AppDispatch): void {
   void portal.then(() =>
     dispatch((_d, getState) => {
       const home = getState().view.home;
-      if (home.homeViewFetchStatus === 'success') void readyHomeAhead(home.homeView as { body?: unknown });
+      if (home.homeViewFetchStatus === 'success') void readyHomeAhead(home.homeView);
     }),
   );
 }

@@ -24,7 +24,6 @@ const COMPRESSIBLE = new Set([
   '.xml',
 ]);
 
-
 /** Compresses every text file under `dir`; answers the bytes before and after (brotli). */
 export function precompressDir(dir) {
   let before = 0;

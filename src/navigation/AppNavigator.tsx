@@ -35,7 +35,7 @@ function useReadyAhead(getState: () => RootState, route: 'Ad' | 'App') {
   useEffect(() => {
     if (Platform.OS !== 'web' || route !== 'App') return;
     // a failure here is no failure: the screen fetches again when it opens
-    void readyHomeAhead(getState().view.home.homeView as { body?: unknown } | undefined).then(() =>
+    void readyHomeAhead(getState().view.home.homeView).then(() =>
       afterNextPaint(() =>
         setTimeout(() => whenIdle(() => void later.preload().catch(() => undefined), 3000), SETTLE_MS),
       ),
@@ -43,7 +43,7 @@ function useReadyAhead(getState: () => RootState, route: 'Ad' | 'App') {
   }, [getState, route]);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
-    void readyHomeAhead(getState().view.home.homeView as { body?: unknown } | undefined);
+    void readyHomeAhead(getState().view.home.homeView);
     const handle = whenIdle(prepareLinking);
     return () => cancelIdle(handle);
   }, [getState]);
@@ -56,7 +56,7 @@ function useReadyAhead(getState: () => RootState, route: 'Ad' | 'App') {
  */
 function homeTexts(getState: () => RootState, homeTitle: string): AheadText[] {
   if (Platform.OS !== 'web') return [];
-  const page = getState().view.home.homeView as { body?: unknown } | undefined;
+  const page = getState().view.home.homeView;
   const kit = DefaultTheme.fonts.medium;
   return [
     { text: homeTitle, style: { ...kit, fontSize: FontSize.large } },

@@ -1,9 +1,6 @@
-import type { TextStyle } from 'react-native';
+import type { AheadText } from './TextAhead';
 
-export interface AheadText {
-  text: string;
-  style: TextStyle;
-}
+export type { AheadText };
 
 /** A phone sets its texts natively: nothing to lay out ahead. */
 export default function TextAhead(_props: { texts: AheadText[] }) {

@@ -11,7 +11,6 @@ export interface AheadText {
 // texts laid out a step: a few milliseconds of the idle time each
 const STEP = 8;
 
-
 /**
  * Lays the texts of the next screen out unseen, a few at a time while the
  * browser is idle: the browser keeps the shapes of the words it has set (and

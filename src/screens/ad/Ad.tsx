@@ -6,7 +6,6 @@ import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
 import { hideLaunchCover } from '../../utils/launchCover';
 import { launchPicture } from './launchPicture';
 
-
 interface Props {
   /** Switches the root to the app, for good. */
   onSkip: () => void;

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { needsMore, type BlockListProps } from './blockList';
 import { cancelIdle, whenIdle } from '../../utils/idle';
 
-
 /**
  * A designed page's blocks in the browser: a plain scroll view. The first
  * screen's blocks are drawn with the screen; the rest are added one at a time

@@ -86,7 +86,7 @@ export default function PageView({ page, navigation, handelLink, goGoodsList, te
   const screen = useWindowDimensions();
   // The first screen holds the blocks that fill it, by their estimated
   // heights, all drawn with the screen: its pictures are decoded ahead (see
-  // AppNavigator), so the goods show in the frame of the tap.
+  // navigation/homeAhead.ts), so the goods show in the frame of the tap.
   const first = Math.max(1, firstScreenBlocks(body, screen.width, screen.height));
   const extras = useMemo(() => ({ navigation, handelLink, goGoodsList }), [navigation, handelLink, goGoodsList]);
   const renderBlock = useCallback(

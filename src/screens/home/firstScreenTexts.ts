@@ -36,8 +36,10 @@ function blockTexts(block: PageBlock): TextRun[] {
 
 /** The texts of a designed page's first screen, each once per size, top first. */
 export function firstScreenTexts(body: unknown, width: number, height: number): TextRun[] {
-  const seen = new Set<string>();
-  return firstScreenBlockList(body, width, height)
-    .flatMap(blockTexts)
-    .filter((r) => r.text.trim() !== '' && !seen.has(`${r.size} ${r.text}`) && seen.add(`${r.size} ${r.text}`));
+  const runs = new Map<string, TextRun>();
+  for (const r of firstScreenBlockList(body, width, height).flatMap(blockTexts)) {
+    const key = `${r.size} ${r.text}`;
+    if (r.text.trim() !== '' && !runs.has(key)) runs.set(key, r);
+  }
+  return [...runs.values()];
 }

@@ -117,7 +117,6 @@ export const userLogout = (): AppThunk => (dispatch) => {
   NavigationService.navigate('UserLogin');
 };
 
-
 /** The stored login, or `unreadable` when either text is not the record it should be. */
 export function readStoredLogin(info: string, token: string): { userInfo: Rec; tokenRecord: TokenRecord } | 'unreadable' {
   try {
