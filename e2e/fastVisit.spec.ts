@@ -58,6 +58,12 @@ test('a first visit comes compressed with the icon glyphs alone; a second one as
   await expect(header(page, '栎禾商城')).toBeVisible();
   await expect(page.getByTestId('block.image_nav')).toBeVisible();
   await page.waitForTimeout(1000);
+  // Home draws no icon glyph: the two icon fonts come with the later screens' script
+  await expect
+    .poll(() => [...received.values()].filter((r) => r.type === 'Font' && r.bytes !== undefined).length, {
+      timeout: 20_000,
+    })
+    .toBe(2);
   const first = [...received.values()];
 
   const document = first.find((r) => r.type === 'Document')!;
@@ -75,11 +81,14 @@ test('a first visit comes compressed with the icon glyphs alone; a second one as
     expect(s.headers['cache-control']).toBe('public, max-age=31536000, immutable');
   }
 
-  // the icon font holds the few glyphs the app draws
-  const fonts = first.filter((r) => r.type === 'Font');
-  expect(fonts).toHaveLength(1);
-  expect(fonts[0]!.bytes).toBeLessThan(20_000);
-  expect(fonts[0]!.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  // each icon font holds the few glyphs the app draws, and is asked for only once the later screens' script is in
+  const laterAt = first.findIndex((r) => /laterScreens/.test(r.path));
+  expect(laterAt).toBeGreaterThan(0);
+  for (const font of first.filter((r) => r.type === 'Font')) {
+    expect(first.indexOf(font)).toBeGreaterThan(laterAt);
+    expect(font.bytes).toBeLessThan(20_000);
+    expect(font.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  }
 
   const pictures = first.filter((r) => r.type === 'Image');
   const own = pictures.filter((r) => hashed.test(r.path));

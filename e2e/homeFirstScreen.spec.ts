@@ -74,16 +74,14 @@ test('after the skip tap Home shows its first screen with its pictures, tab pict
       { loaded: true, size: '22x22' },
     ]);
   }
-  // the title row's arrow is drawn in the icon font, which is in
-  const arrowFont = await home
-    .getByTestId('block.title')
-    .first()
-    .evaluate((row) => {
-      const glyph = [...row.querySelectorAll('*')].find((e) => /ionicons/i.test(getComputedStyle(e).fontFamily));
-      const family = glyph ? getComputedStyle(glyph).fontFamily.replace(/["']/g, '') : undefined;
-      return [...document.fonts].filter((f) => f.family.replace(/["']/g, '') === family).map((f) => f.status);
-    });
-  expect(arrowFont).toEqual(['loaded']);
+  // the title row's arrow is drawn with the row, from no font that could still be on its way
+  const arrow = home.getByTestId('block.title.arrow').first();
+  await expect(arrow).toBeVisible();
+  expect(
+    await arrow.evaluate((box) =>
+      [box, ...box.querySelectorAll('*')].some((e) => /ionicons/i.test(getComputedStyle(e).fontFamily)),
+    ),
+  ).toBe(false);
 
   // the first screen's pictures asked for once each (fetched ahead, then drawn
   // from memory), and none of the goods list's far below

@@ -1,17 +1,14 @@
 import { Platform } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Asset } from 'expo-asset';
 import { warmPictures } from '../components/controls/warmPictures';
 import { firstScreenPictures } from '../screens/home/firstScreenPictures';
 import { windowHeight, windowWidth } from '../utils/style';
-import { preloadLink } from '../utils/preloadLink';
 
 let ahead: { body: unknown; pictures: Promise<void> } | null = null;
 
 /**
  * While the boot picture shows, the browser gets Home's first screen ready:
  * its pictures fetched and decoded, so that they draw with the screen, those
- * in view first, then the icon font. Called as soon as the portal page is in,
+ * in view first, then those below. Called as soon as the portal page is in,
  * before the boot picture is drawn, and again by the navigator; once per page.
  * Resolves once the pictures in view have ended.
  */
@@ -25,13 +22,5 @@ export function readyHomeAhead(page: { body?: unknown } | undefined): Promise<vo
   const pictures = warmPictures(inView);
   ahead = { body, pictures };
   void pictures.then(() => warmPictures(below));
-  // the icon font (Home's title rows draw an arrow of it): an icon whose
-  // font is in draws in Home's first frame, without loading it at the tap
-  void pictures
-    .then(() => {
-      for (const file of Object.values(Ionicons.font)) preloadLink(Asset.fromModule(file).uri, 'font');
-      return Ionicons.loadFont();
-    })
-    .catch(() => undefined);
   return pictures;
 }

@@ -7,6 +7,14 @@
 // In the order they are evaluated while idle: the player of Home's video
 // blocks (see later.ts), then the tabs and the goods pages, the likeliest
 // first visits.
+import { Platform } from 'react-native';
+import Entypo from '@expo/vector-icons/Entypo';
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+// The icon fonts are drawn only by these screens: in the browser they come
+// with this script, so that a screen's first visit draws its icons at once.
+if (Platform.OS === 'web') void Promise.all([Ionicons.loadFont(), Entypo.loadFont()]).catch(() => undefined);
+
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const VideoPlayer = (): typeof import('../components/pageBlocks/VideoPlayer').default => require('../components/pageBlocks/VideoPlayer').default;
 export const Category = (): typeof import('../screens/category/Category').default => require('../screens/category/Category').default;

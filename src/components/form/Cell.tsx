@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
+import ListArrow from './ListArrow';
 
 export type CellArrow = 'horizontal' | 'up' | 'down' | 'empty' | '';
 
@@ -22,7 +22,7 @@ export interface CellProps {
   testID?: string;
 }
 
-const arrowIcons = { horizontal: 'chevron-forward', up: 'chevron-up', down: 'chevron-down' } as const;
+const arrowDirections = { horizontal: 'right', up: 'up', down: 'down' } as const;
 
 /** A plain list row: icon, title with its brief line, extra on the right, and the arrow. */
 export default function Cell({ title, label, extra, arrow = 'empty', icon, titleStyle, labelStyle, onClick, testID }: CellProps) {
@@ -48,7 +48,12 @@ export default function Cell({ title, label, extra, arrow = 'empty', icon, title
         typeof extra === 'string' || typeof extra === 'number' ? <Text style={styles.extra}>{extra}</Text> : extra
       ) : null}
       {arrow === 'horizontal' || arrow === 'up' || arrow === 'down' ? (
-        <Ionicons name={arrowIcons[arrow]} size={16} color={ThemeStyle.textMuted} style={styles.arrow} />
+        <ListArrow
+          direction={arrowDirections[arrow]}
+          size={16}
+          style={styles.arrow}
+          testID={testID ? `${testID}.arrow` : undefined}
+        />
       ) : arrow === 'empty' ? (
         <View style={styles.arrow} />
       ) : null}

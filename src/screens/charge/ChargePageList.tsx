@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { connect } from 'react-redux';
 import BaseComponent from '../../components/BaseComponent';
 import FetchListView from '../../components/list/FetchListView';
@@ -10,6 +9,7 @@ import { ChargeApi } from '../../endpoints';
 import type { RootState } from '../../store';
 import type { RootStackScreenProps } from '../../routing/types';
 import { FontSize, PublicStyles, Spacing, ThemeStyle } from '../../utils/style';
+import ListArrow from '../../components/form/ListArrow';
 
 interface ChargeRow {
   id: number;
@@ -38,7 +38,7 @@ class ChargePageList extends BaseComponent<Props> {
           <Text style={styles.title} testID="chargePageList.title">
             {cateType ? (KIND_TITLES[cateType] ?? '') : ''}
           </Text>
-          <Ionicons name="chevron-down" size={16} color={ThemeStyle.textMuted} />
+          <ListArrow direction="down" />
         </View>
         <View style={styles.list}>
           <FetchListView<ChargeRow>

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import BaseComponent, {
   NETWORK_FAILURE,
@@ -31,6 +30,7 @@ import { formatCentsShort, toCents, type Cents } from '../../utils/money';
 import { FontSize, PublicStyles, Spacing, ThemeStyle } from '../../utils/style';
 import { lineCents } from '../cart/cartTotals';
 import { cartIdsOf, positiveId, weightText } from './orderFillRules';
+import ListArrow from '../../components/form/ListArrow';
 
 const pictures = {
   address: require('../../images/cart/address.png'),
@@ -297,7 +297,7 @@ export default class OrderFill extends BaseComponent<Props, State> {
               <Text style={styles.addressName}>{`${shown(address.truename)} ${shown(address.phone)}`}</Text>
               <Text style={styles.addressDetail}>{shown(address.combine_detail)}</Text>
             </View>
-            <Ionicons name="chevron-forward" size={16} color={ThemeStyle.textMuted} />
+            <ListArrow />
           </Pressable>
         ) : (
           <Pressable
