@@ -4,7 +4,7 @@ import { render, screen } from '@testing-library/react-native';
 import Cell from './Cell';
 
 const turnOf = (testID: string) => {
-  const chevron = screen.getByTestId(testID).children[0] as { props: { style: unknown } };
+  const chevron = screen.getByTestId(testID).children[0] as unknown as { props: { style: unknown } };
   return (StyleSheet.flatten(chevron.props.style as never) as { transform?: { rotate: string }[] }).transform?.[0]?.rotate;
 };
 
@@ -24,7 +24,7 @@ describe('Cell', () => {
   ] as const)('with the arrow %p draws no chevron (the room left for one: %p)', (arrow, room) => {
     render(<Cell testID="row" title="地址管理" arrow={arrow} />);
     expect(screen.queryByTestId('row.arrow')).toBeNull();
-    const row = screen.toJSON() as { children: { props: { style: unknown } }[] };
+    const row = screen.toJSON() as unknown as { children: { props: { style: unknown } }[] };
     expect((StyleSheet.flatten(row.children.at(-1)!.props.style as never) as { width?: number }).width).toBe(room);
   });
 });
