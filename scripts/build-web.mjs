@@ -3,7 +3,7 @@
 //      takes them from ICON_SUBSET_DIR),
 //   2. `expo export` into dist/ (or --output-dir DIR),
 //   3. every script marked for eager compilation (lib/compileHints.mjs),
-//   4. index.html given the launch picture and the early portal request
+//   4. index.html given the launch picture and the early start-up requests
 //      (lib/startupPage.cjs),
 //   5. a brotli and a gzip copy beside every text file, for the demo server.
 import { spawnSync } from 'node:child_process';
@@ -39,7 +39,7 @@ const hinted = hintScripts(path.resolve(ROOT, outDir));
 console.log(`compiled eagerly: ${hinted.join(', ') || 'no script'}`);
 
 const launch = startupPage.writeStartupPage(path.resolve(ROOT, outDir), process.env.EXPO_PUBLIC_API_HOST);
-console.log(`index.html: launch picture ${launch} from the first paint, the portal asked at once`);
+console.log(`index.html: launch picture ${launch} from the first paint, the start-up requests asked at once, the portal first`);
 
 const { before, after } = precompressDir(path.resolve(ROOT, outDir));
 console.log(`precompressed: ${kb(before)} of text files, ${kb(after)} as brotli`);

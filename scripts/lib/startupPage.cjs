@@ -4,17 +4,19 @@
 //   - The launch picture covers the page from the first paint (under the app's
 //     root, so the boot screen, which draws the same picture, takes over
 //     without a seam); the app removes it once its boot screen is drawn.
-//   - A guest's portal request leaves at once, so its answer is in hand when
-//     the app starts; the request library takes it for the app's first portal
-//     load. A stored login waits for the app, which sends its token.
+//   - A guest's start-up requests leave at once, so their answers are in hand
+//     when the app starts; the request library takes them for the app's own.
+//     The portal goes first and alone, the version check once its answer has
+//     come. The area tree, which only the address forms read, waits for the
+//     app as before. A stored login waits for the app, which sends its token.
 const { readdirSync, readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
-// the names the app reads the page's cover and early request by
-const { coverId: COVER_ID, earlyPortal: EARLY_GLOBAL } = require('../../src/config/builtPage.json');
+// the names the app reads the page's cover and early requests by, and the
+// start-up GETs as the app sends them, the portal first
+const { coverId: COVER_ID, earlyRequests: EARLY_GLOBAL, earlyPaths: EARLY_PATHS } = require('../../src/config/builtPage.json');
 // the headers the request library sends with a guest's GET
-const PORTAL_HEADERS = { Source: 'app', 'Content-Type': 'application/x-www-form-urlencoded' };
-const PORTAL_PATH = '/server/page/portal?';
+const GUEST_HEADERS = { Source: 'app', 'Content-Type': 'application/x-www-form-urlencoded' };
 
 /** The API origin as the app works it out: the build's setting, else the page's own origin. */
 function hostSetting(setting) {
@@ -25,13 +27,17 @@ function hostSetting(setting) {
 
 function earlyScript(apiHost) {
   const host = JSON.stringify(hostSetting(apiHost));
-  const headers = JSON.stringify(PORTAL_HEADERS);
+  const headers = JSON.stringify(GUEST_HEADERS);
+  const [first, ...rest] = EARLY_PATHS;
   return (
     `(function(){try{if(localStorage.getItem("user_token")!==null)return}catch(e){return}` +
     `if(typeof fetch!=="function"||typeof AbortController!=="function")return;` +
-    `var u=(${host}||location.origin)+${JSON.stringify(PORTAL_PATH)},h=${headers},c=new AbortController(),` +
-    `r=fetch(u,{method:"GET",headers:h,signal:c.signal});r.catch(function(){});` +
-    `window.${EARLY_GLOBAL}={url:u,headers:h,controller:c,reply:r}})();`
+    `var o=${host}||location.origin,h=${headers},s=window.${EARLY_GLOBAL}=[];` +
+    `function ask(p){var u=o+p,c=new AbortController(),r=fetch(u,{method:"GET",headers:h,signal:c.signal});` +
+    `r.catch(function(){});s.push({url:u,headers:h,controller:c,reply:r});return r}` +
+    // once the app has taken the record it asks for itself
+    `function rest(){if(window.${EARLY_GLOBAL}===s)${JSON.stringify(rest)}.forEach(ask)}` +
+    `ask(${JSON.stringify(first)}).then(rest,rest)})();`
   );
 }
 
@@ -40,7 +46,7 @@ function coverTag(src) {
   return `<img id="${COVER_ID}" src="${src}" alt="" aria-hidden="true" fetchpriority="high" decoding="async" style="${style}">`;
 }
 
-/** index.html with the cover and the early request; `launchSrc` is the launch picture's address. */
+/** index.html with the cover and the early requests; `launchSrc` is the launch picture's address. */
 function injectStartup(html, { apiHost, launchSrc }) {
   if (html.includes(`id="${COVER_ID}"`)) return html;
   if (!/<\/head>/.test(html) || !/<div id="root">/.test(html)) throw new Error('index.html has no head or root');
@@ -65,4 +71,4 @@ function writeStartupPage(distDir, apiHost) {
   return launchSrc;
 }
 
-module.exports = { COVER_ID, EARLY_GLOBAL, PORTAL_HEADERS, injectStartup, writeStartupPage, earlyScript };
+module.exports = { COVER_ID, EARLY_GLOBAL, EARLY_PATHS, GUEST_HEADERS, injectStartup, writeStartupPage, earlyScript };

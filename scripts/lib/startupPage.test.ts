@@ -1,5 +1,5 @@
 import vm from 'node:vm';
-import { EARLY_GLOBAL, PORTAL_HEADERS, earlyScript, injectStartup } from './startupPage.cjs';
+import { EARLY_GLOBAL, EARLY_PATHS, GUEST_HEADERS, earlyScript, injectStartup } from './startupPage.cjs';
 
 interface Sent {
   url: string;
@@ -33,11 +33,11 @@ function runEarly({
   };
   window.window = window;
   vm.runInNewContext(earlyScript(apiHost), window);
-  return { fetch, sent: window[EARLY_GLOBAL] as Sent };
+  return { fetch, sent: window[EARLY_GLOBAL] as Sent[] };
 }
 
 describe('the startup page', () => {
-  it('puts the launch picture first in the body, under the root, and the early request in the head', () => {
+  it('puts the launch picture first in the body, under the root, and the early requests in the head', () => {
     const html = injectStartup(PAGE, { apiHost: '', launchSrc: '/assets/src/images/launch.abc.webp' });
     const cover = html.indexOf('<img id="launch-cover" src="/assets/src/images/launch.abc.webp"');
     expect(cover).toBeGreaterThan(html.indexOf('<body>'));
@@ -54,17 +54,41 @@ describe('the startup page', () => {
   });
 
   it.each([
-    ['the page origin when no host is set', '', 'http://shop.test/server/page/portal?'],
-    ['the host setting, without its trailing slash', ' https://api.shop.test// ', 'https://api.shop.test/server/page/portal?'],
-  ])('a guest: the portal is asked once at once, at %s', (_, apiHost, url) => {
-    const { fetch, sent } = runEarly({ apiHost });
+    ['the page origin when no host is set', '', 'http://shop.test'],
+    ['the host setting, without its trailing slash', ' https://api.shop.test// ', 'https://api.shop.test'],
+  ])('a guest: the portal is asked at once and alone, at %s; the other start-up requests once it has answered', async (_, apiHost, origin) => {
+    let answer: (v: unknown) => void = () => undefined;
+    const fetch = jest.fn((url: unknown, ..._rest: unknown[]): Promise<unknown> =>
+      String(url).includes('/page/portal') ? new Promise((r) => (answer = r)) : new Promise(() => undefined),
+    );
+    const { sent } = runEarly({ apiHost, fetch });
+    const urls = EARLY_PATHS.map((p) => origin + p);
+    expect(urls[0]).toBe(`${origin}/server/page/portal?`);
+    expect(fetch.mock.calls.map(([u]) => u)).toEqual([urls[0]]);
+    answer({ status: 200 });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fetch.mock.calls.map(([u]) => u)).toEqual(urls);
+    // each kept for the library with what it was sent with
+    expect(sent.map((s) => s.url)).toEqual(urls);
+    fetch.mock.calls.forEach(([, init], i) => {
+      expect(init).toMatchObject({ method: 'GET', headers: GUEST_HEADERS });
+      expect((init as RequestInit).signal).toBe(sent[i]!.controller.signal);
+      expect(sent[i]!.headers).toEqual(GUEST_HEADERS);
+    });
+  });
+
+  it('sends no more once the app has taken the record before the portal answered', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    const fetch = jest.fn((..._args: unknown[]): Promise<unknown> => new Promise((r) => (answer = r)));
+    const window: Record<string, unknown> = { localStorage: { getItem: () => null }, location: { origin: 'http://shop.test' }, fetch, AbortController };
+    window.window = window;
+    const page = vm.createContext(window);
+    vm.runInContext(earlyScript(''), page);
+    // as the app's request library does on its first request
+    vm.runInContext(`delete window.${EARLY_GLOBAL}`, page);
+    answer({ status: 200 });
+    await new Promise((r) => setTimeout(r, 0));
     expect(fetch).toHaveBeenCalledTimes(1);
-    const [calledUrl, init] = fetch.mock.calls[0] as [string, RequestInit];
-    expect(calledUrl).toBe(url);
-    expect(init).toMatchObject({ method: 'GET', headers: PORTAL_HEADERS });
-    expect(init.signal).toBeInstanceOf(AbortSignal);
-    expect(sent).toMatchObject({ url, headers: PORTAL_HEADERS });
-    expect(sent.controller.signal).toBe(init.signal);
   });
 
   it.each([
@@ -80,9 +104,13 @@ describe('the startup page', () => {
     expect(window[EARLY_GLOBAL]).toBeUndefined();
   });
 
-  it('a failed early request is kept for the library, which reports the failure', async () => {
-    const failing = Promise.reject(new TypeError('offline'));
-    const { sent } = runEarly({ fetch: jest.fn(() => failing) });
-    await expect(sent.reply).rejects.toThrow('offline');
+  it('a failed portal request is kept for the library, which reports the failure; the others still go', async () => {
+    const fetch = jest.fn((url: unknown, ..._rest: unknown[]): Promise<unknown> =>
+      String(url).includes('/page/portal') ? Promise.reject(new TypeError('offline')) : new Promise(() => undefined),
+    );
+    const { sent } = runEarly({ fetch });
+    await expect(sent[0]!.reply).rejects.toThrow('offline');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fetch).toHaveBeenCalledTimes(EARLY_PATHS.length);
   });
 });

@@ -1,7 +1,7 @@
-// A GET the page sent before the app's script arrived (the built index.html
-// sends a guest's portal request that way), kept for the library's first
-// request of the same URL and headers, which takes its reply instead of asking
-// again. Any other request to that address drops it.
+// GETs the page sent before the app's script arrived (the built index.html
+// sends a guest's start-up requests that way), each kept for the library's
+// first request of the same URL and headers, which takes its reply instead of
+// asking again. Any other request to that address drops it.
 import builtPage from '../../config/builtPage.json';
 
 interface Held {
@@ -11,10 +11,11 @@ interface Held {
   reply: Promise<Response>;
 }
 
-// the page's record of it, as the built index.html names it
-const PAGE_SENT = builtPage.earlyPortal;
+// the page's record of them, as the built index.html names it
+const PAGE_SENT = builtPage.earlyRequests;
 
-let held: Held | undefined;
+// by address, without the query
+const held = new Map<string, Held>();
 let pageRead = false;
 
 const headerKey = (headers: Record<string, string>): string =>
@@ -37,7 +38,12 @@ export function keepSent(sent: unknown): boolean {
   }
   const headers = s.headers && typeof s.headers === 'object' ? (s.headers as Record<string, unknown>) : {};
   if (!Object.values(headers).every((v) => typeof v === 'string')) return false;
-  held = { url: s.url, headers: headerKey(headers as Record<string, string>), controller: s.controller, reply: s.reply };
+  held.set(path(s.url), {
+    url: s.url,
+    headers: headerKey(headers as Record<string, string>),
+    controller: s.controller,
+    reply: s.reply,
+  });
   return true;
 }
 
@@ -49,13 +55,14 @@ export function takeEarly(url: string, init: RequestInit & { headers: Record<str
   if (!pageRead) {
     pageRead = true;
     const page = globalThis as Record<string, unknown>;
-    if (page[PAGE_SENT] !== undefined) keepSent(page[PAGE_SENT]);
+    const sent = page[PAGE_SENT];
+    if (Array.isArray(sent)) for (const one of sent) keepSent(one);
     delete page[PAGE_SENT];
   }
-  const h = held;
-  if (!h || path(h.url) !== path(url)) return undefined;
+  const h = held.get(path(url));
+  if (!h) return undefined;
   // the first request to its address takes it or drops it
-  held = undefined;
+  held.delete(path(url));
   if ((init.method ?? 'GET') !== 'GET' || h.url !== url || h.headers !== headerKey(init.headers)) {
     h.controller.abort();
     return undefined;
@@ -65,8 +72,8 @@ export function takeEarly(url: string, init: RequestInit & { headers: Record<str
   return h.reply;
 }
 
-/** Forgets a kept request; for tests. */
+/** Forgets the kept requests; for tests. */
 export function dropEarly(): void {
-  held = undefined;
+  held.clear();
   pageRead = false;
 }

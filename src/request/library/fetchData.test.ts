@@ -326,14 +326,18 @@ describe('a request the page sent before the script arrived', () => {
     expect((await fetchData.fetch({ api: api.get })).msg).toBe('asked');
   });
 
-  it("is taken from the page's own record, once", async () => {
+  it("is taken from the page's own record, once, each at its own address", async () => {
     hooks.getHeaders!.mockReturnValue({ ...headers });
     const page = globalThis as Record<string, unknown>;
-    page.__shopEarlyPortal = { url: `${api.get.url}?`, headers, controller: new AbortController(), reply: reply(200, '{"code":0,"msg":"page"}') };
+    const second = { url: 'https://shop.test/server/x/second', method: 'GET' };
+    const early = (url: string, msg: string) => ({ url, headers, controller: new AbortController(), reply: reply(200, `{"code":0,"msg":"${msg}"}`) });
+    page.__shopEarlyRequests = [early(`${api.get.url}?`, 'page'), early(`${second.url}?a=1`, 'other page')];
     fetchMock.mockReturnValue(reply(200, '{"code":0,"msg":"asked"}'));
+    expect((await fetchData.fetch({ api: second, params: { a: 1 } })).msg).toBe('other page');
     expect((await fetchData.fetch({ api: api.get })).msg).toBe('page');
-    expect(page.__shopEarlyPortal).toBeUndefined();
+    expect(page.__shopEarlyRequests).toBeUndefined();
     expect((await fetchData.fetch({ api: api.get })).msg).toBe('asked');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 
   it('is aborted when the library asks for something else at its address', async () => {
