@@ -71,7 +71,7 @@ test('a tap on the skip button opens the tabs at once', async ({ page, request }
   expect(portal[0]!.headers['access-token']).toBeUndefined();
 });
 
-test('the launch picture shows before the app\'s script has come, with the portal already asked; the boot picture takes its place', async ({
+test('the launch picture shows before the app\'s script has come, with the portal and the version check already asked; the boot picture takes its place', async ({
   page,
   request,
 }) => {
@@ -89,6 +89,9 @@ test('the launch picture shows before the app\'s script has come, with the porta
   // asked while the script is still on its way, as a guest
   await expect.poll(async () => (await requestsTo(request, 'page/portal')).length).toBe(1);
   expect((await requestsTo(request, 'page/portal'))[0]!.headers['access-token']).toBeUndefined();
+  await expect.poll(async () => (await requestsTo(request, 'shop/app/version')).map((r) => r.query)).toEqual([
+    { platform: 'web', version: '1.0.3' },
+  ]);
   await expect(page.getByTestId('ad.skip')).toHaveCount(0);
 
   release();
@@ -100,8 +103,9 @@ test('the launch picture shows before the app\'s script has come, with the porta
   expect(drawn).toContain(picture);
   await page.getByTestId('ad.skip').click();
   await expect(header(page, PORTAL_NAME)).toBeVisible();
-  // the app took the page's answer instead of asking again
+  // the app took the page's answers instead of asking again
   expect(await requestsTo(request, 'page/portal')).toHaveLength(1);
+  expect(await requestsTo(request, 'shop/app/version')).toHaveLength(1);
 });
 
 test.describe('a stored login is restored', () => {
