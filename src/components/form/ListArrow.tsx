@@ -33,7 +33,6 @@ export default function ListArrow({
     <View testID={testID} style={[styles.box, { width: size, height: size }, style]} pointerEvents="none">
       <View
         style={[
-          styles.chevron,
           nudge,
           {
             width: side,
@@ -51,5 +50,4 @@ export default function ListArrow({
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  chevron: { position: 'relative' },
 });
