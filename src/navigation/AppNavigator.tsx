@@ -1,20 +1,11 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { DefaultTheme, NavigationContainer, NavigationContainerRef } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import Ad from '../screens/ad/Ad';
-import MainStack from './MainStack';
-import NavigationService from '../routing/NavigationService';
-import { linking, prepareLinking } from './linking';
 import { useShellProps } from './ShellContext';
-import type { RootStackParamList } from '../routing/types';
-import { AppName } from '../config';
 import type { RootState } from '../store';
 import { later } from './later';
-import { firstScreenTexts } from '../screens/home/firstScreenTexts';
 import TextAhead, { type AheadText } from '../components/controls/TextAhead';
-import { tabRoutes } from './tabRoutes';
-import { FontSize, windowHeight, windowWidth } from '../utils/style';
 import { afterNextPaint, cancelIdle, whenIdle } from '../utils/idle';
 import { readyHomeAhead } from './homeAhead';
 
@@ -23,6 +14,12 @@ import { readyHomeAhead } from './homeAhead';
 // screens' script waits this long after that frame, so as not to share the
 // line with them.
 const SETTLE_MS = 300;
+
+// The stack, its tabs and Home: their modules (code, tables and styles) are
+// evaluated once the boot picture is painted, while the shopper looks at it,
+// not before its first frame. A require in a function defers that in the bundle.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const appStack = (): typeof import('./AppStack') => require('./AppStack');
 
 /**
  * Once Home's first frame is painted and has settled, its pictures in view
@@ -41,50 +38,45 @@ function useReadyAhead(getState: () => RootState, route: 'Ad' | 'App') {
       ),
     );
   }, [getState, route]);
+}
+
+/**
+ * While the boot picture shows: once it is painted, the stack's modules, then
+ * Home's first-screen texts laid out unseen and the stack's address tables
+ * built while the page is idle.
+ */
+function useStackAhead(getState: () => RootState, homeTitle: string): AheadText[] {
+  const [texts, setTexts] = useState<AheadText[]>([]);
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     void readyHomeAhead(getState().view.home.homeView);
-    const handle = whenIdle(prepareLinking);
-    return () => cancelIdle(handle);
+    let handle: number | undefined;
+    let gone = false;
+    afterNextPaint(() => {
+      if (gone) return;
+      const stack = appStack();
+      // made once, with the page the boot picture opened on
+      setTexts(stack.homeTexts(getState().view.home.homeView, homeTitle));
+      handle = whenIdle(stack.prepareLinking);
+    });
+    return () => {
+      gone = true;
+      if (handle !== undefined) cancelIdle(handle);
+    };
+    // the texts of the title the boot picture opened with
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [getState]);
+  return texts;
 }
 
-/**
- * The texts of Home's first screen with the header and the tab bar, as they
- * are drawn (the header and the bar in the navigation kit's font), to be laid
- * out while the boot picture shows.
- */
-function homeTexts(getState: () => RootState, homeTitle: string): AheadText[] {
-  if (Platform.OS !== 'web') return [];
-  const page = getState().view.home.homeView;
-  const kit = DefaultTheme.fonts.medium;
-  return [
-    { text: homeTitle, style: { ...kit, fontSize: FontSize.large } },
-    ...tabRoutes.map((t) => ({ text: t.label, style: { ...kit, fontSize: FontSize.tiny } })),
-    ...firstScreenTexts(page?.body, windowWidth, windowHeight).map((r) => ({
-      text: r.text,
-      style: { fontSize: r.size },
-    })),
-  ];
-}
-
-/**
- * The root: the boot picture `Ad`, then the `App` stack for good. The stack's
- * container mounts after the picture, so an address opened in the browser
- * (`/UserLogin`) is shown once the picture is gone.
- */
+/** The root: the boot picture `Ad`, then the `App` stack for good. */
 export default function AppNavigator() {
   const [route, setRoute] = useState<'Ad' | 'App'>('Ad');
   const toApp = useCallback(() => setRoute('App'), []);
   const { homeTitle } = useShellProps();
   const { getState } = useStore<RootState>();
   useReadyAhead(getState, route);
-  // made once, with the page the boot picture opened on
-  const [texts] = useState(() => homeTexts(getState, homeTitle));
-  const holdNavigator = useCallback(
-    (nav: NavigationContainerRef<RootStackParamList> | null) => NavigationService.setTopLevelNavigator(nav),
-    [],
-  );
+  const texts = useStackAhead(getState, homeTitle);
   if (route === 'Ad') {
     return (
       <>
@@ -93,17 +85,6 @@ export default function AppNavigator() {
       </>
     );
   }
-  return (
-    <NavigationContainer
-      ref={holdNavigator}
-      linking={linking}
-      // a tab opened by its name from any screen (a page's "portal" link) brings the tab bar back
-      navigationInChildEnabled
-      documentTitle={{
-        formatter: (options) => (typeof options?.title === 'string' && options.title) || homeTitle || AppName,
-      }}
-    >
-      <MainStack />
-    </NavigationContainer>
-  );
+  const { default: AppStack } = appStack();
+  return <AppStack homeTitle={homeTitle} />;
 }
