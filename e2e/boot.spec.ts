@@ -94,9 +94,16 @@ test('the launch picture shows before the app\'s script has come, with the porta
   ]);
   await expect(page.getByTestId('ad.skip')).toHaveCount(0);
 
+  // the skip button's text is set unseen, in the font the button sets it in
+  const bootText = page.locator('#launch-text');
+  const bootFont = await bootText.evaluate((e) => getComputedStyle(e).font);
+
   release();
   await expect(page.getByTestId('ad.skip')).toBeVisible();
+  const skipText = page.getByTestId('ad.skip').locator('div', { hasText: '跳过' }).last();
+  expect(await skipText.evaluate((e) => getComputedStyle(e).font)).toBe(bootFont);
   await expect(cover).toHaveCount(0);
+  await expect(bootText).toHaveCount(0);
   const drawn = await page.getByTestId('ad.screen').evaluate((el) =>
     Array.from(el.querySelectorAll('*'), (n) => getComputedStyle(n).backgroundImage).find((b) => b.startsWith('url(')),
   );

@@ -4,6 +4,9 @@
 //   - The launch picture covers the page from the first paint (under the app's
 //     root, so the boot screen, which draws the same picture, takes over
 //     without a seam); the app removes it once its boot screen is drawn.
+//   - The boot screen's text is set unseen beside it, in the font the screen
+//     sets it in: the browser finds the fonts for its Chinese characters while
+//     it waits for the script, not in the boot screen's first layout.
 //   - A guest's start-up requests leave at once, so their answers are in hand
 //     when the app starts; the request library takes them for the app's own.
 //     The portal goes first and alone, the version check once its answer has
@@ -14,7 +17,15 @@ const path = require('node:path');
 
 // the names the app reads the page's cover and early requests by, and the
 // start-up GETs as the app sends them, the portal first
-const { coverId: COVER_ID, earlyRequests: EARLY_GLOBAL, earlyPaths: EARLY_PATHS } = require('../../src/config/builtPage.json');
+const {
+  coverId: COVER_ID,
+  bootTextId: BOOT_TEXT_ID,
+  earlyRequests: EARLY_GLOBAL,
+  earlyPaths: EARLY_PATHS,
+} = require('../../src/config/builtPage.json');
+// the skip button's texts, in the kit's "System" font as react-native-web writes it
+const BOOT_TEXT = '2s1s跳过';
+const BOOT_FONT = '14px -apple-system,BlinkMacSystemFont,&quot;Segoe UI&quot;,Roboto,Helvetica,Arial,sans-serif';
 // the headers the request library sends with a guest's GET
 const GUEST_HEADERS = { Source: 'app', 'Content-Type': 'application/x-www-form-urlencoded' };
 
@@ -46,13 +57,18 @@ function coverTag(src) {
   return `<img id="${COVER_ID}" src="${src}" alt="" aria-hidden="true" fetchpriority="high" decoding="async" style="${style}">`;
 }
 
-/** index.html with the cover and the early requests; `launchSrc` is the launch picture's address. */
+function bootTextTag() {
+  const style = `position:fixed;top:0;left:0;opacity:0;pointer-events:none;font:${BOOT_FONT}`;
+  return `<div id="${BOOT_TEXT_ID}" aria-hidden="true" style="${style}">${BOOT_TEXT}</div>`;
+}
+
+/** index.html with the cover, the boot text and the early requests; `launchSrc` is the launch picture's address. */
 function injectStartup(html, { apiHost, launchSrc }) {
   if (html.includes(`id="${COVER_ID}"`)) return html;
   if (!/<\/head>/.test(html) || !/<div id="root">/.test(html)) throw new Error('index.html has no head or root');
   return html
     .replace('</head>', `<script>${earlyScript(apiHost)}</script>\n<style>#root{position:relative;z-index:1}</style>\n</head>`)
-    .replace('<div id="root">', `${coverTag(launchSrc)}\n    <div id="root">`);
+    .replace('<div id="root">', `${coverTag(launchSrc)}\n    ${bootTextTag()}\n    <div id="root">`);
 }
 
 /** The launch picture's address in an exported build: the one its boot screen asks for. */
@@ -71,4 +87,4 @@ function writeStartupPage(distDir, apiHost) {
   return launchSrc;
 }
 
-module.exports = { COVER_ID, EARLY_GLOBAL, EARLY_PATHS, GUEST_HEADERS, injectStartup, writeStartupPage, earlyScript };
+module.exports = { COVER_ID, BOOT_TEXT_ID, EARLY_GLOBAL, EARLY_PATHS, GUEST_HEADERS, injectStartup, writeStartupPage, earlyScript };

@@ -1,4 +1,5 @@
 export const COVER_ID: string;
+export const BOOT_TEXT_ID: string;
 export const EARLY_GLOBAL: string;
 export const EARLY_PATHS: string[];
 export const GUEST_HEADERS: Record<string, string>;

@@ -1,5 +1,5 @@
 import vm from 'node:vm';
-import { EARLY_GLOBAL, EARLY_PATHS, GUEST_HEADERS, earlyScript, injectStartup } from './startupPage.cjs';
+import { BOOT_TEXT_ID, EARLY_GLOBAL, EARLY_PATHS, GUEST_HEADERS, earlyScript, injectStartup } from './startupPage.cjs';
 
 interface Sent {
   url: string;
@@ -37,12 +37,16 @@ function runEarly({
 }
 
 describe('the startup page', () => {
-  it('puts the launch picture first in the body, under the root, and the early requests in the head', () => {
+  it('puts the launch picture first in the body, under the root, with the boot text, and the early requests in the head', () => {
     const html = injectStartup(PAGE, { apiHost: '', launchSrc: '/assets/src/images/launch.abc.webp' });
     const cover = html.indexOf('<img id="launch-cover" src="/assets/src/images/launch.abc.webp"');
     expect(cover).toBeGreaterThan(html.indexOf('<body>'));
     expect(cover).toBeLessThan(html.indexOf('<div id="root">'));
     expect(html.indexOf(`window.${EARLY_GLOBAL}=`)).toBeLessThan(html.indexOf('</head>'));
+    // the boot screen's text beside it, unseen and unread
+    const text = html.match(new RegExp(`<div id="${BOOT_TEXT_ID}" aria-hidden="true" style="[^"]*opacity:0[^"]*">([^<]*)</div>`));
+    expect(text?.[1]).toContain('跳过');
+    expect(html.indexOf(text![0])).toBeLessThan(html.indexOf('<div id="root">'));
     // the root lies above it
     expect(html).toMatch(/#root\{position:relative;z-index:1\}/);
     // a second run changes nothing
