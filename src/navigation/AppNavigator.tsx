@@ -15,11 +15,13 @@ import { readyHomeAhead } from './homeAhead';
 // line with them.
 const SETTLE_MS = 300;
 
-// The stack, its tabs and Home: their modules (code, tables and styles) are
-// evaluated once the boot picture is painted, while the shopper looks at it,
-// not before its first frame. A require in a function defers that in the bundle.
+// The stack, its tabs and Home: in the browser their modules (code, tables
+// and styles) are evaluated once the boot picture is painted, while the
+// shopper looks at it, not before its first frame. A require in a function
+// defers that in the bundle. Phones hold them from the start, as before.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const appStack = (): typeof import('./AppStack') => require('./AppStack');
+if (Platform.OS !== 'web') appStack();
 
 /**
  * Once Home's first frame is painted and has settled, its pictures in view
