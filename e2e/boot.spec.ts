@@ -97,11 +97,14 @@ test('the launch picture shows before the app\'s script has come, with the porta
   // the skip button's text is set unseen, in the font the button sets it in
   const bootText = page.locator('#launch-text');
   const bootFont = await bootText.evaluate((e) => getComputedStyle(e).font);
+  const bootChars = (await bootText.textContent()) ?? '';
 
   release();
   await expect(page.getByTestId('ad.skip')).toBeVisible();
   const skipText = page.getByTestId('ad.skip').locator('div', { hasText: '跳过' }).last();
   expect(await skipText.evaluate((e) => getComputedStyle(e).font)).toBe(bootFont);
+  // and holds every character the button shows
+  expect([...((await skipText.textContent()) ?? '')].filter((c) => !bootChars.includes(c))).toEqual([]);
   await expect(cover).toHaveCount(0);
   await expect(bootText).toHaveCount(0);
   const drawn = await page.getByTestId('ad.screen').evaluate((el) =>

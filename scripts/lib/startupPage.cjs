@@ -39,7 +39,7 @@ function hostSetting(setting) {
 function earlyScript(apiHost) {
   const host = JSON.stringify(hostSetting(apiHost));
   const headers = JSON.stringify(GUEST_HEADERS);
-  const [first, ...rest] = EARLY_PATHS;
+  const [first, ...others] = EARLY_PATHS;
   return (
     `(function(){try{if(localStorage.getItem("user_token")!==null)return}catch(e){return}` +
     `if(typeof fetch!=="function"||typeof AbortController!=="function")return;` +
@@ -47,7 +47,7 @@ function earlyScript(apiHost) {
     `function ask(p){var u=o+p,c=new AbortController(),r=fetch(u,{method:"GET",headers:h,signal:c.signal});` +
     `r.catch(function(){});s.push({url:u,headers:h,controller:c,reply:r});return r}` +
     // once the app has taken the record it asks for itself
-    `function rest(){if(window.${EARLY_GLOBAL}===s)${JSON.stringify(rest)}.forEach(ask)}` +
+    `function rest(){if(window.${EARLY_GLOBAL}===s)${JSON.stringify(others)}.forEach(ask)}` +
     `ask(${JSON.stringify(first)}).then(rest,rest)})();`
   );
 }

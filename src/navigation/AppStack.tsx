@@ -1,5 +1,4 @@
 import React, { useCallback } from 'react';
-import { Platform } from 'react-native';
 import { DefaultTheme, NavigationContainer, NavigationContainerRef } from '@react-navigation/native';
 import MainStack from './MainStack';
 import NavigationService from '../routing/NavigationService';
@@ -19,7 +18,6 @@ export { prepareLinking } from './linking';
  * out while the boot picture shows.
  */
 export function homeTexts(page: { body?: unknown } | undefined, homeTitle: string): AheadText[] {
-  if (Platform.OS !== 'web') return [];
   const kit = DefaultTheme.fonts.medium;
   return [
     { text: homeTitle, style: { ...kit, fontSize: FontSize.large } },

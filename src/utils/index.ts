@@ -9,7 +9,7 @@ export function isRecord(v: unknown): v is Record<string, unknown> {
 }
 
 function isPlainObject(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v) && Object.getPrototypeOf(v) === Object.prototype;
+  return isRecord(v) && Object.getPrototypeOf(v) === Object.prototype;
 }
 
 /**
