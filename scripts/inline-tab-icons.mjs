@@ -1,7 +1,9 @@
 // Writes src/navigation/tabIcons.ts: the tab bar's pictures as data addresses,
 // so the browser build carries them in its start-up script instead of ten
-// requests after the boot picture. Run it again when a tab picture changes
-// (the unit test beside the module compares it with the files).
+// requests after the boot picture. They are the lossless WebP copies that
+// scripts/make-images.mjs writes beside the PNGs: the same pixels, fewer
+// bytes. Run it again when a tab picture changes (the unit test beside the
+// module compares it with the files).
 //
 //   node scripts/inline-tab-icons.mjs
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -18,7 +20,9 @@ export const TAB_ICON_FILES = {
   User: ['tab/tab4.png', 'tab/tabActive4.png'],
 };
 
-const data = (rel) => 'data:image/png;base64,' + readFileSync(path.join(ROOT, 'src', 'images', rel)).toString('base64');
+const data = (rel) =>
+  'data:image/webp;base64,' +
+  readFileSync(path.join(ROOT, 'src', 'images', rel.replace(/\.png$/, '.webp'))).toString('base64');
 
 const lines = Object.entries(TAB_ICON_FILES).map(
   ([tab, [icon, active]]) =>

@@ -26,8 +26,11 @@ import {
   save,
   scaled,
   star,
+  SvgPicture,
+  linearPaint,
   text,
   textWidth,
+  withSvg,
 } from './lib/raster.mjs';
 
 
@@ -202,6 +205,9 @@ function tabIcons() {
   for (const [plain, active, draw] of order) {
     write(plain, draw(INK, false).png());
     write(active, draw(THEME, true).png());
+    // the browser's copies, inlined in its start-up script: lossless WebP,
+    // the same pixels in two thirds of the bytes (scripts/inline-tab-icons.mjs)
+    for (const rel of [plain, active]) webpCopy(rel, ['-lossless', '-z', '9']);
   }
 }
 
@@ -241,11 +247,24 @@ function favicon() {
   save(path.join(IMAGES, '..', '..', 'public'), 'favicon.ico', Buffer.concat([head, png]));
 }
 
-function launch() {
-  const W = 750;
-  const H = 1624;
-  const c = new Canvas(W, H);
-  c.fill(() => true, (x, y) => mix('#FF8C70', THEME, Math.min(1, y / H + x / (4 * W))));
+/** Writes `rel`'s WebP copy beside it with cwebp's `options`. */
+function webpCopy(rel, options) {
+  const file = path.join(IMAGES, rel);
+  const r = spawnSync('cwebp', ['-quiet', ...options, file, '-o', file.replace(/\.png$/, '.webp')]);
+  if (r.error || r.status !== 0) console.warn(`${rel}: no WebP copy written: cwebp (Debian package "webp") is needed`);
+}
+
+const LAUNCH_W = 750;
+const LAUNCH_H = 1624;
+function drawLaunch(c) {
+  const W = LAUNCH_W;
+  const H = LAUNCH_H;
+  // lighter at the top left: the share of the way is y / H + x / 4W, so the
+  // gradient runs along (1 / 4W, 1 / H) to where that share is 1
+  const g = [1 / (4 * W), 1 / H];
+  const g2 = g[0] ** 2 + g[1] ** 2;
+  const page = withSvg(() => true, roundRect(0, 0, W, H, 0).svg);
+  c.fill(page, linearPaint('#FF8C70', THEME, [0, 0], [g[0] / g2, g[1] / g2], (x, y) => y / H + x / (4 * W)));
   // soft shapes in the background
   c.fill(circle(W * 0.92, H * 0.08, 260), WHITE, { alpha: 0.1, box: [W * 0.92 - 262, 0, W, H * 0.08 + 262] });
   c.fill(circle(W * 0.05, H * 0.36, 180), WHITE, { alpha: 0.08, box: [0, H * 0.36 - 182, W * 0.05 + 182, H * 0.36 + 182] });
@@ -271,12 +290,19 @@ function launch() {
   const fw = textWidth(word, 26, 10);
   text(c, word, W / 2 - fw / 2 + 22, H - 230 + 29, 26, 4.2, THEME, 10);
   bag(c, W / 2 - fw / 2 - 18, H - 230 + 42, 40, THEME);
+}
+
+function launch() {
+  const c = new Canvas(LAUNCH_W, LAUNCH_H);
+  drawLaunch(c);
   // opaque and of few colours: an indexed picture, a third of the size
   write('launch.png', c.palettePng());
-  // the browser's copy, which the page shows from its first paint: lossy WebP,
-  // under half the size, so it costs the script little of a slow line
-  const webp = spawnSync('cwebp', ['-quiet', '-q', '75', path.join(IMAGES, 'launch.png'), '-o', path.join(IMAGES, 'launch.webp')]);
-  if (webp.error || webp.status !== 0) console.warn('launch.webp not written: cwebp (Debian package "webp") is needed');
+  // the browser's copy, which the page shows from its first paint: the same
+  // shapes as a vector picture, under a kilobyte where a raster copy weighs
+  // over ten on a slow line
+  const v = new SvgPicture(LAUNCH_W, LAUNCH_H);
+  drawLaunch(v);
+  write('launch.svg', v.svg());
 }
 
 // ---------- status pictures ----------

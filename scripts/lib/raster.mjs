@@ -23,28 +23,66 @@ export function mix(a, b, t) {
 }
 
 // ---------- shapes: coverage predicates (x, y) → inside ----------
-export const circle = (cx, cy, r) => (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
-export const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
+// Each shape also carries its SVG form: `shape.svg(paint)` answers its markup
+// filled (or stroked) with `paint`, so a picture drawn here can also be
+// written as a vector picture of the same geometry (`SvgPicture`).
+const num = (v) => String(+v.toFixed(2));
+/** Gives a coverage predicate its SVG form. */
+export function withSvg(inside, svg) {
+  inside.svg = svg;
+  return inside;
+}
+const filled = (tag, attrs) => (paint) => `<${tag} ${attrs} fill="${paint}"/>`;
+const stroked =
+  (tag, attrs, w, cap = 'round') =>
+  (paint) =>
+    `<${tag} ${attrs} fill="none" stroke="${paint}" stroke-width="${num(w)}" stroke-linecap="${cap}" stroke-linejoin="round"/>`;
+const points = (pts) => pts.map(([x, y]) => `${num(x)},${num(y)}`).join(' ');
+
+export const circle = (cx, cy, r) =>
+  withSvg(
+    (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r,
+    filled('circle', `cx="${num(cx)}" cy="${num(cy)}" r="${num(r)}"`),
+  );
+export const ellipse = (cx, cy, rx, ry) =>
+  withSvg(
+    (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1,
+    filled('ellipse', `cx="${num(cx)}" cy="${num(cy)}" rx="${num(rx)}" ry="${num(ry)}"`),
+  );
 /** A ring of width `w` centred on radius `r`. */
-export const ring = (cx, cy, r, w) => (x, y) => {
-  const d = Math.hypot(x - cx, y - cy);
-  return d <= r + w / 2 && d >= r - w / 2;
-};
+export const ring = (cx, cy, r, w) =>
+  withSvg(
+    (x, y) => {
+      const d = Math.hypot(x - cx, y - cy);
+      return d <= r + w / 2 && d >= r - w / 2;
+    },
+    stroked('circle', `cx="${num(cx)}" cy="${num(cy)}" r="${num(r)}"`, w),
+  );
 /** A ring of width `w` drawn inside radius `r`. */
-export const innerRing = (cx, cy, r, w) => (x, y) => {
-  const d = Math.hypot(x - cx, y - cy);
-  return d <= r && d >= r - w;
-};
+export const innerRing = (cx, cy, r, w) =>
+  withSvg(
+    (x, y) => {
+      const d = Math.hypot(x - cx, y - cy);
+      return d <= r && d >= r - w;
+    },
+    stroked('circle', `cx="${num(cx)}" cy="${num(cy)}" r="${num(r - w / 2)}"`, w),
+  );
 
 function roundRectDist(x, y, rx, ry, rw, rh, rr) {
   const qx = Math.abs(x - (rx + rw / 2)) - (rw / 2 - rr);
   const qy = Math.abs(y - (ry + rh / 2)) - (rh / 2 - rr);
   return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - rr;
 }
+const rectAttrs = (rx, ry, rw, rh, rr) =>
+  `x="${num(rx)}" y="${num(ry)}" width="${num(rw)}" height="${num(rh)}"${rr > 0 ? ` rx="${num(rr)}"` : ''}`;
 /** A rounded rectangle by its top left corner, width and height. */
-export const roundRect = (rx, ry, rw, rh, rr) => (x, y) => roundRectDist(x, y, rx, ry, rw, rh, rr) <= 0;
-export const roundRectLine = (rx, ry, rw, rh, rr, w) => (x, y) =>
-  Math.abs(roundRectDist(x, y, rx, ry, rw, rh, rr)) <= w / 2;
+export const roundRect = (rx, ry, rw, rh, rr) =>
+  withSvg((x, y) => roundRectDist(x, y, rx, ry, rw, rh, rr) <= 0, filled('rect', rectAttrs(rx, ry, rw, rh, rr)));
+export const roundRectLine = (rx, ry, rw, rh, rr, w) =>
+  withSvg(
+    (x, y) => Math.abs(roundRectDist(x, y, rx, ry, rw, rh, rr)) <= w / 2,
+    stroked('rect', rectAttrs(rx, ry, rw, rh, rr), w),
+  );
 
 function segDist(x, y, ax, ay, bx, by) {
   const dx = bx - ax;
@@ -53,41 +91,56 @@ function segDist(x, y, ax, ay, bx, by) {
   return Math.hypot(x - (ax + t * dx), y - (ay + t * dy));
 }
 /** A stroke from a to b with round ends, `r` its half width. */
-export const capsule = (ax, ay, bx, by, r) => (x, y) => segDist(x, y, ax, ay, bx, by) <= r;
+export const capsule = (ax, ay, bx, by, r) =>
+  withSvg(
+    (x, y) => segDist(x, y, ax, ay, bx, by) <= r,
+    stroked('path', `d="M${num(ax)} ${num(ay)}L${num(bx)} ${num(by)}"`, 2 * r),
+  );
 /** Strokes of width `w` through the points, optionally back to the first. */
-export const polyline =
-  (pts, w, closed = false) =>
-  (x, y) => {
-    const n = closed ? pts.length : pts.length - 1;
-    for (let i = 0; i < n; i++) {
-      const a = pts[i];
-      const b = pts[(i + 1) % pts.length];
-      if (segDist(x, y, a[0], a[1], b[0], b[1]) <= w / 2) return true;
-    }
-    return false;
-  };
+export const polyline = (pts, w, closed = false) =>
+  withSvg(
+    (x, y) => {
+      const n = closed ? pts.length : pts.length - 1;
+      for (let i = 0; i < n; i++) {
+        const a = pts[i];
+        const b = pts[(i + 1) % pts.length];
+        if (segDist(x, y, a[0], a[1], b[0], b[1]) <= w / 2) return true;
+      }
+      return false;
+    },
+    stroked(closed ? 'polygon' : 'polyline', `points="${points(pts)}"`, w),
+  );
 /** Inside the polygon (even-odd rule). */
-export const polygon = (pts) => (x, y) => {
-  let inside = false;
-  for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
-    const [xi, yi] = pts[i];
-    const [xj, yj] = pts[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-  }
-  return inside;
-};
+export const polygon = (pts) =>
+  withSvg(
+    (x, y) => {
+      let inside = false;
+      for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
+        const [xi, yi] = pts[i];
+        const [xj, yj] = pts[j];
+        if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+      }
+      return inside;
+    },
+    filled('polygon', `points="${points(pts)}" fill-rule="evenodd"`),
+  );
 /** An arc of a ring between two angles (radians, clockwise from +x, y down). */
-export const arc =
-  (cx, cy, r, w, a0, a1, round = true) =>
-  (x, y) => {
-    const d = Math.hypot(x - cx, y - cy);
-    const norm = (v) => ((v % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
-    if (Math.abs(d - r) <= w / 2 && norm(Math.atan2(y - cy, x - cx) - a0) <= norm(a1 - a0)) return true;
-    if (!round) return false;
-    const p0 = [cx + r * Math.cos(a0), cy + r * Math.sin(a0)];
-    const p1 = [cx + r * Math.cos(a1), cy + r * Math.sin(a1)];
-    return Math.hypot(x - p0[0], y - p0[1]) <= w / 2 || Math.hypot(x - p1[0], y - p1[1]) <= w / 2;
-  };
+export const arc = (cx, cy, r, w, a0, a1, round = true) => {
+  const norm = (v) => ((v % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
+  const p0 = [cx + r * Math.cos(a0), cy + r * Math.sin(a0)];
+  const p1 = [cx + r * Math.cos(a1), cy + r * Math.sin(a1)];
+  const large = norm(a1 - a0) > Math.PI ? 1 : 0;
+  const d = `M${num(p0[0])} ${num(p0[1])}A${num(r)} ${num(r)} 0 ${large} 1 ${num(p1[0])} ${num(p1[1])}`;
+  return withSvg(
+    (x, y) => {
+      const dist = Math.hypot(x - cx, y - cy);
+      if (Math.abs(dist - r) <= w / 2 && norm(Math.atan2(y - cy, x - cx) - a0) <= norm(a1 - a0)) return true;
+      if (!round) return false;
+      return Math.hypot(x - p0[0], y - p0[1]) <= w / 2 || Math.hypot(x - p1[0], y - p1[1]) <= w / 2;
+    },
+    stroked('path', `d="${d}"`, w, round ? 'round' : 'butt'),
+  );
+};
 /** A five-pointed star, point up. */
 export function star(cx, cy, outer, inner) {
   const pts = [];
@@ -99,18 +152,23 @@ export function star(cx, cy, outer, inner) {
   return polygon(pts);
 }
 
-export const any =
-  (...fs) =>
-  (x, y) =>
-    fs.some((f) => f(x, y));
+export const any = (...fs) =>
+  withSvg(
+    (x, y) => fs.some((f) => f(x, y)),
+    fs.every((f) => f.svg) ? (paint) => fs.map((f) => f.svg(paint)).join('') : undefined,
+  );
 export const both = (f, g) => (x, y) => f(x, y) && g(x, y);
 export const minus = (f, g) => (x, y) => f(x, y) && !g(x, y);
 /** Draws a shape given in units of `s`, offset by (ox, oy) pixels. */
 export const scaled =
   (s, ox = 0, oy = 0) =>
   (f) =>
-  (x, y) =>
-    f((x - ox) / s, (y - oy) / s);
+    withSvg(
+      (x, y) => f((x - ox) / s, (y - oy) / s),
+      f.svg &&
+        ((paint) =>
+          `<g transform="${ox || oy ? `translate(${num(ox)} ${num(oy)}) ` : ''}scale(${+s.toFixed(4)})">${f.svg(paint)}</g>`),
+    );
 
 // ---------- canvas ----------
 const SAMPLES = 4;
@@ -222,6 +280,56 @@ export class Canvas {
 }
 
 /**
+ * The vector twin of `Canvas`: the same fills, kept as SVG markup. A colour
+ * that is a function needs an SVG form too (`linearPaint`).
+ */
+export class SvgPicture {
+  constructor(w, h) {
+    this.w = w;
+    this.h = h;
+    this.defs = [];
+    this.body = [];
+  }
+
+  fill(inside, color, { alpha = 1 } = {}) {
+    if (!inside.svg) throw new Error('this shape has no SVG form');
+    let paint = color;
+    if (typeof color === 'function') {
+      if (!color.svg) throw new Error('this paint has no SVG form');
+      const id = `p${this.defs.length}`;
+      this.defs.push(color.svg(id));
+      paint = `url(#${id})`;
+    }
+    const markup = inside.svg(paint);
+    this.body.push(alpha < 1 ? `<g opacity="${num(alpha)}">${markup}</g>` : markup);
+  }
+
+  svg() {
+    const defs = this.defs.length ? `<defs>${this.defs.join('')}</defs>` : '';
+    return (
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${this.w}" height="${this.h}" viewBox="0 0 ${this.w} ${this.h}">` +
+      `${defs}${this.body.join('')}</svg>\n`
+    );
+  }
+}
+
+/**
+ * A paint from `from` at (x0, y0) to `to` at (x1, y1), even beyond them: as a
+ * colour function for `Canvas`, as a linear gradient for `SvgPicture`. `at` may
+ * give the raster's share of the way, where a picture has its own formula.
+ */
+export function linearPaint(from, to, [x0, y0], [x1, y1], at) {
+  const dx = x1 - x0;
+  const dy = y1 - y0;
+  const share = at ?? ((x, y) => ((x - x0) * dx + (y - y0) * dy) / (dx * dx + dy * dy));
+  const paint = (x, y) => mix(from, to, Math.min(1, Math.max(0, share(x, y))));
+  paint.svg = (id) =>
+    `<linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="${num(x0)}" y1="${num(y0)}" x2="${num(x1)}" y2="${num(y1)}">` +
+    `<stop stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`;
+  return paint;
+}
+
+/**
  * The other way to draw: layers of [shape, [r, g, b (0..255), alpha]] composited
  * "over" per sample and then averaged, on a square picture whose shapes take
  * coordinates as fractions of its side. Edges come out a little different from
@@ -274,7 +382,12 @@ export function compositeLayers(size, layers) {
 /** The shopping bag, `size` tall, centred at (cx, cy). */
 export function bag(c, cx, cy, size, color) {
   const s = size / 24;
-  const at = (f) => (x, y) => f((x - cx) / s + 12, (y - cy) / s + 12);
+  const at = (f) =>
+    withSvg(
+      (x, y) => f((x - cx) / s + 12, (y - cy) / s + 12),
+      (paint) =>
+        `<g transform="translate(${num(cx - 12 * s)} ${num(cy - 12 * s)}) scale(${+s.toFixed(4)})">${f.svg(paint)}</g>`,
+    );
   c.fill(at(roundRect(3.5, 8, 17, 14, 2.6)), color);
   c.fill(at(arc(12, 8.6, 4.3, 1.7, Math.PI, 2 * Math.PI)), color);
   c.fill(at(any(capsule(7.7, 8.6, 7.7, 10.4, 0.85), capsule(16.3, 8.6, 16.3, 10.4, 0.85))), color);
@@ -332,11 +445,14 @@ export function text(c, word, x0, y0, height, weight, color, spacing) {
       if (g[0] === 's') return capsule(ox + g[1] * s, y0 + g[2] * s, ox + g[3] * s, y0 + g[4] * s, weight / 2);
       if (g[0] === 'a') return arc(ox + g[1] * s, y0 + g[2] * s, g[3] * s, weight, g[4], g[5]);
       const [cx, cy, rx, ry] = [ox + g[1] * s, y0 + g[2] * s, g[3] * s, g[4] * s];
-      return (px, py) => {
-        const outer = ((px - cx) / (rx + weight / 2)) ** 2 + ((py - cy) / (ry + weight / 2)) ** 2 <= 1;
-        const inner = ((px - cx) / (rx - weight / 2)) ** 2 + ((py - cy) / (ry - weight / 2)) ** 2 < 1;
-        return outer && !inner;
-      };
+      return withSvg(
+        (px, py) => {
+          const outer = ((px - cx) / (rx + weight / 2)) ** 2 + ((py - cy) / (ry + weight / 2)) ** 2 <= 1;
+          const inner = ((px - cx) / (rx - weight / 2)) ** 2 + ((py - cy) / (ry - weight / 2)) ** 2 < 1;
+          return outer && !inner;
+        },
+        stroked('ellipse', `cx="${num(cx)}" cy="${num(cy)}" rx="${num(rx)}" ry="${num(ry)}"`, weight),
+      );
     });
     const w = glyphWidth(ch);
     c.fill(any(...parts), color, { box: [ox - weight, y0 - weight, ox + w * s + weight, y0 + height + weight] });

@@ -74,7 +74,7 @@ function injectStartup(html, { apiHost, launchSrc }) {
 /** The launch picture's address in an exported build: the one its boot screen asks for. */
 function findLaunchPicture(distDir) {
   const dir = path.join(distDir, 'assets', 'src', 'images');
-  const file = readdirSync(dir).find((name) => /^launch\.[0-9a-f]+\.webp$/.test(name));
+  const file = readdirSync(dir).find((name) => /^launch\.[0-9a-f]+\.svg$/.test(name));
   if (!file) throw new Error(`no launch picture in ${dir}`);
   return `/assets/src/images/${file}`;
 }

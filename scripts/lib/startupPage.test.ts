@@ -38,8 +38,8 @@ function runEarly({
 
 describe('the startup page', () => {
   it('puts the launch picture first in the body, under the root, with the boot text, and the early requests in the head', () => {
-    const html = injectStartup(PAGE, { apiHost: '', launchSrc: '/assets/src/images/launch.abc.webp' });
-    const cover = html.indexOf('<img id="launch-cover" src="/assets/src/images/launch.abc.webp"');
+    const html = injectStartup(PAGE, { apiHost: '', launchSrc: '/assets/src/images/launch.abc.svg' });
+    const cover = html.indexOf('<img id="launch-cover" src="/assets/src/images/launch.abc.svg"');
     expect(cover).toBeGreaterThan(html.indexOf('<body>'));
     expect(cover).toBeLessThan(html.indexOf('<div id="root">'));
     expect(html.indexOf(`window.${EARLY_GLOBAL}=`)).toBeLessThan(html.indexOf('</head>'));
@@ -50,11 +50,11 @@ describe('the startup page', () => {
     // the root lies above it
     expect(html).toMatch(/#root\{position:relative;z-index:1\}/);
     // a second run changes nothing
-    expect(injectStartup(html, { apiHost: '', launchSrc: '/other.webp' })).toBe(html);
+    expect(injectStartup(html, { apiHost: '', launchSrc: '/other.svg' })).toBe(html);
   });
 
   it('refuses a page it cannot place them in', () => {
-    expect(() => injectStartup('<html><body></body></html>', { apiHost: '', launchSrc: '/x.webp' })).toThrow(/root/);
+    expect(() => injectStartup('<html><body></body></html>', { apiHost: '', launchSrc: '/x.svg' })).toThrow(/root/);
   });
 
   it.each([

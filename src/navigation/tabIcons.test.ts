@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-// The browser's tab pictures are copies of the phone's: the same files, byte for byte.
+// The browser's tab pictures are the lossless WebP copies of the phone's PNGs.
 const read = (file: string) => readFileSync(path.join(__dirname, file), 'utf8');
 const web = read('tabIcons.ts');
 const native = read('tabIcons.native.ts');
@@ -18,11 +18,23 @@ describe('tab pictures', () => {
   });
 
   it.each(files.map(([tab, icon, active], i) => [tab, icon, active, inline[i]]))(
-    '%s: the inline pictures are those of %s and %s (run scripts/inline-tab-icons.mjs after a change)',
+    '%s: the inline pictures are the copies of %s and %s (run scripts/inline-tab-icons.mjs after a change)',
     (_tab, icon, active, row) => {
-      const bytes = (rel: string) => readFileSync(path.join(__dirname, rel as string)).toString('base64');
-      expect(row?.[1]).toBe(`data:image/png;base64,${bytes(icon as string)}`);
-      expect(row?.[2]).toBe(`data:image/png;base64,${bytes(active as string)}`);
+      for (const [png, uri] of [
+        [icon as string, row?.[1]],
+        [active as string, row?.[2]],
+      ]) {
+        const copy = readFileSync(path.join(__dirname, png!.replace(/\.png$/, '.webp')));
+        expect(uri).toBe(`data:image/webp;base64,${copy.toString('base64')}`);
+        // a lossless copy (VP8L) of the PNG's own size
+        const original = readFileSync(path.join(__dirname, png!));
+        expect(copy.toString('latin1', 12, 16)).toBe('VP8L');
+        const bits = copy.readUInt32LE(21);
+        expect([(bits & 0x3fff) + 1, ((bits >> 14) & 0x3fff) + 1]).toEqual([
+          original.readUInt32BE(16),
+          original.readUInt32BE(20),
+        ]);
+      }
     },
   );
 });

@@ -1,3 +1,3 @@
-// The browser shows the WebP copy: the page's first paint has it too, and on a
-// slow line it is less than half the PNG's weight.
-export const launchPicture = require('../../images/launch.webp');
+// The browser shows the vector copy: the page's first paint has it too, and on
+// a slow line it is under a kilobyte where a raster copy weighs over ten.
+export const launchPicture = require('../../images/launch.svg');
