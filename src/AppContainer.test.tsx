@@ -5,29 +5,39 @@ import { thunk } from 'redux-thunk';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import rootReducer from './store/reducers';
-import * as actions from './store/actions';
 import AppContainer, { startLoads } from './AppContainer';
 
+// each start-up load as a thunk that notes it was started
+const mockStarted: string[] = [];
+// a declaration, so that the mocks, hoisted above this, can call it
+function mockThunkOf(name: string) {
+  return (...args: unknown[]) =>
+    () => {
+      mockStarted.push(args.length ? `${name} ${JSON.stringify(args)}` : name);
+      return Promise.resolve();
+    };
+}
 jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
   preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
 }));
-jest.mock('./store/actions', () => {
-  const started: string[] = [];
-  const thunkOf = (name: string) =>
-    jest.fn((...args: unknown[]) => () => {
-      started.push(args.length ? `${name} ${JSON.stringify(args)}` : name);
-      return Promise.resolve();
-    });
-  return {
-    started,
-    checkVersionUpdate: thunkOf('checkVersionUpdate'),
-    initUserInfoStorage: thunkOf('initUserInfoStorage'),
-    initWechat: thunkOf('initWechat'),
-    getHomeView: thunkOf('getHomeView'),
-    getAreaList: thunkOf('getAreaList'),
-  };
-});
+jest.mock('./store/actions/app', () => ({
+  ...jest.requireActual('./store/actions/app'),
+  checkVersionUpdate: mockThunkOf('checkVersionUpdate'),
+}));
+jest.mock('./store/actions/user', () => ({
+  ...jest.requireActual('./store/actions/user'),
+  initUserInfoStorage: mockThunkOf('initUserInfoStorage'),
+}));
+jest.mock('./store/actions/wechat', () => ({
+  ...jest.requireActual('./store/actions/wechat'),
+  initWechat: mockThunkOf('initWechat'),
+}));
+jest.mock('./store/actions/home', () => ({ getHomeView: mockThunkOf('getHomeView') }));
+jest.mock('./store/actions/address', () => ({
+  ...jest.requireActual('./store/actions/address'),
+  getAreaList: mockThunkOf('getAreaList'),
+}));
 // the navigator tree itself is tested on its own; here it shows what it was handed
 jest.mock('./navigation/AppNavigator', () => {
   const { useShellProps } = jest.requireActual('./navigation/ShellContext');
@@ -38,7 +48,7 @@ jest.mock('./navigation/AppNavigator', () => {
   };
 });
 
-const started: string[] = (actions as unknown as { started: string[] }).started;
+const started = mockStarted;
 
 function setup() {
   const store = legacy_createStore(rootReducer, undefined, applyMiddleware(thunk));

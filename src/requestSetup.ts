@@ -5,7 +5,8 @@ import Toast from './notices/Toast';
 import Dialog from './notices/Dialog';
 import NavigationService from './routing/NavigationService';
 import store from './store';
-import { userLogout, setIsShowFetchLoading } from './store/actions';
+import { setIsShowFetchLoading } from './store/actions/app';
+import { userLogout } from './store/actions/user';
 import { AppName, AppPlatform, env, errorApiDeveloper, errorCollectApi } from './config';
 
 function buildHeaders(userToken: string | undefined): Record<string, string> {

@@ -8,9 +8,12 @@ import { GUEST_HEADERS } from '../scripts/lib/startupPage.cjs';
 
 // the browser build's start-up, as a guest
 jest.mock('./config', () => ({ ...jest.requireActual('./config'), AppPlatform: 'web' }));
-jest.mock('./store/actions', () => ({
-  ...jest.requireActual('./store/actions'),
+jest.mock('./store/actions/user', () => ({
+  ...jest.requireActual('./store/actions/user'),
   initUserInfoStorage: () => () => Promise.resolve(),
+}));
+jest.mock('./store/actions/wechat', () => ({
+  ...jest.requireActual('./store/actions/wechat'),
   initWechat: () => () => Promise.resolve(),
 }));
 jest.mock('./navigation/AppNavigator', () => () => null);

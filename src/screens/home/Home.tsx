@@ -2,7 +2,7 @@ import React from 'react';
 import { connect } from 'react-redux';
 import BaseComponent from '../../components/BaseComponent';
 import stateHoc from '../../components/fetchStatus/stateHoc';
-import { getHomeView } from '../../store/actions';
+import { getHomeView } from '../../store/actions/home';
 import type { AppDispatch, RootState } from '../../store';
 import type { PageLink } from '../../components/pageBlocks/types';
 import PageView, { type DesignedPage } from './PageView';

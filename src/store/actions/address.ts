@@ -1,6 +1,7 @@
 import types from '../actionTypes';
 import Fetch from '../../request/Fetch';
-import { AddressApi, AreaApi } from '../../endpoints';
+import AddressApi from '../../endpoints/AddressApi';
+import AreaApi from '../../endpoints/AreaApi';
 import Toast from '../../notices/Toast';
 import Common from '../../notices/Common';
 import type { EndpointEntry } from '../../request/library';

@@ -1,6 +1,6 @@
 import types from '../actionTypes';
 import Fetch from '../../request/Fetch';
-import { ShopApi } from '../../endpoints';
+import ShopApi from '../../endpoints/ShopApi';
 import { AppPlatform, AppVersion } from '../../config';
 import Toast from '../../notices/Toast';
 import storageModule from '../../request/library/storageModule';

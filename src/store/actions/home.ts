@@ -1,6 +1,6 @@
 import types from '../actionTypes';
 import Fetch from '../../request/Fetch';
-import { PageApi } from '../../endpoints';
+import PageApi from '../../endpoints/PageApi';
 import Toast from '../../notices/Toast';
 import storageModule from '../../request/library/storageModule';
 import PageInfoInterface from '../../models/page/PageInfoInterface';

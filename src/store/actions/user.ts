@@ -1,6 +1,8 @@
 import types from '../actionTypes';
 import Fetch from '../../request/Fetch';
-import { CartApi, OrderApi, UserApi } from '../../endpoints';
+import CartApi from '../../endpoints/CartApi';
+import OrderApi from '../../endpoints/OrderApi';
+import UserApi from '../../endpoints/UserApi';
 import Toast from '../../notices/Toast';
 import storageModule from '../../request/library/storageModule';
 import NavigationService from '../../routing/NavigationService';

@@ -1,6 +1,7 @@
 import types from '../actionTypes';
 import Fetch from '../../request/Fetch';
-import { BuyApi, UserApi } from '../../endpoints';
+import BuyApi from '../../endpoints/BuyApi';
+import UserApi from '../../endpoints/UserApi';
 import Toast from '../../notices/Toast';
 import { toQueryString } from '../../utils/queryText';
 import { wechatConfig, WECHAT_API_HOST } from '../../config/wechat';
