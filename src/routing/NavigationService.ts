@@ -1,5 +1,11 @@
-import { CommonActions, StackActions, NavigationContainerRef } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
 import type { RootStackParamList, RouteName, TabName, TabParamList } from './types';
+
+// The navigation kit's actions, read when a screen is opened: the start-up
+// script's first modules (the request setup imports this one) then need not
+// evaluate the kit, which the boot picture does not draw with.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const actions = (): typeof import('@react-navigation/native') => require('@react-navigation/native');
 
 type Navigator = NavigationContainerRef<RootStackParamList>;
 /** A stack route, or a tab by its name (the container lets any screen name a tab). */
@@ -51,7 +57,7 @@ const NavigationService = {
   },
   navigate<N extends Target>(routeName: N, params?: TargetParams[N]) {
     if (!navigator?.isReady()) return;
-    navigator.dispatch(CommonActions.navigate(routeName, params));
+    navigator.dispatch(actions().CommonActions.navigate(routeName, params));
   },
   /** Goes back from the route with this key: it and every screen above it close. */
   back(key?: string) {
@@ -59,7 +65,7 @@ const NavigationService = {
     if (!key) return NavigationService.goBack();
     const found = findRoute(navigator.getRootState(), key);
     if (!found || found.index === 0) return;
-    navigator.dispatch({ ...StackActions.pop(found.stack.routes.length - found.index), target: found.stack.key });
+    navigator.dispatch({ ...actions().StackActions.pop(found.stack.routes.length - found.index), target: found.stack.key });
   },
   popToRouter(routeName?: string) {
     if (!routeName) return NavigationService.goBack();
@@ -74,15 +80,15 @@ const NavigationService = {
    */
   toTab(tab: TabName) {
     if (!navigator?.isReady()) return;
-    navigator.dispatch(StackActions.popTo('Index', { screen: tab }));
+    navigator.dispatch(actions().StackActions.popTo('Index', { screen: tab }));
   },
   goBack() {
     if (!navigator?.isReady()) return;
-    if (navigator.canGoBack()) navigator.dispatch(CommonActions.goBack());
+    if (navigator.canGoBack()) navigator.dispatch(actions().CommonActions.goBack());
   },
   popToTop() {
     if (!navigator?.isReady()) return;
-    navigator.dispatch(StackActions.popToTop());
+    navigator.dispatch(actions().StackActions.popToTop());
   },
   popToN(count: number) {
     if (count <= 0 || !navigator || !routers) return;
