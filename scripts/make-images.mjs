@@ -5,6 +5,8 @@
 //   node scripts/make-images.mjs
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
+import { rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import {
   any,
@@ -202,13 +204,26 @@ function tabIcons() {
     ['tab/tab4.png', 'tab/tabActive4.png', icons.user],
     ['agent/agent.png', 'agent/agentActive.png', icons.agent],
   ];
+  const drawn = new Map();
   for (const [plain, active, draw] of order) {
-    write(plain, draw(INK, false).png());
-    write(active, draw(THEME, true).png());
-    // the browser's copies, inlined in its start-up script: lossless WebP,
-    // the same pixels in two thirds of the bytes (scripts/inline-tab-icons.mjs)
-    for (const rel of [plain, active]) webpCopy(rel, ['-lossless', '-z', '9']);
+    const pair = [draw(INK, false), draw(THEME, true)];
+    write(plain, pair[0].png());
+    write(active, pair[1].png());
+    drawn.set(draw, pair);
   }
+  // the browser's copy: every picture side by side in bar order, each plain
+  // then selected, as one lossless WebP strip (src/navigation/tabIcons.ts)
+  const bar = [icons.home, icons.grid, icons.cart, icons.agent, icons.user];
+  const strip = new Canvas(ICON * bar.length * 2, ICON);
+  bar.flatMap((draw) => drawn.get(draw)).forEach((c, i) => {
+    for (let y = 0; y < ICON; y++) strip.px.set(c.px.subarray(y * ICON * 4, (y + 1) * ICON * 4), (y * strip.w + i * ICON) * 4);
+  });
+  const flat = path.join(tmpdir(), `tab-strip-${process.pid}.png`);
+  writeFileSync(flat, strip.png());
+  const r = spawnSync('cwebp', ['-quiet', '-lossless', '-z', '9', flat, '-o', path.join(IMAGES, 'tab', 'strip.webp')]);
+  rmSync(flat);
+  if (r.error || r.status !== 0) console.warn('tab/strip.webp not written: cwebp (Debian package "webp") is needed');
+  else console.log('tab/strip.webp');
 }
 
 // ---------- the shop's mark ----------
@@ -245,13 +260,6 @@ function favicon() {
   head.writeUInt32LE(png.length, 14);
   head.writeUInt32LE(22, 18);
   save(path.join(IMAGES, '..', '..', 'public'), 'favicon.ico', Buffer.concat([head, png]));
-}
-
-/** Writes `rel`'s WebP copy beside it with cwebp's `options`. */
-function webpCopy(rel, options) {
-  const file = path.join(IMAGES, rel);
-  const r = spawnSync('cwebp', ['-quiet', ...options, file, '-o', file.replace(/\.png$/, '.webp')]);
-  if (r.error || r.status !== 0) console.warn(`${rel}: no WebP copy written: cwebp (Debian package "webp") is needed`);
 }
 
 const LAUNCH_W = 750;

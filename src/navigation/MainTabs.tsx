@@ -1,5 +1,5 @@
 import React, { ComponentType } from 'react';
-import { ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { createBottomTabNavigator, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { tabRoutes, type TabRoute } from './tabRoutes';
 import { useShellProps, withShellProps } from './ShellContext';
@@ -7,6 +7,7 @@ import type { TabParamList } from '../routing/types';
 import { FontSize, ThemeStyle } from '../utils/style';
 import Badge from '../components/controls/Badge';
 import PlainPicture from '../components/controls/PlainPicture';
+import { isCell, type TabPicture } from './tabIconTypes';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -19,19 +20,16 @@ function anyTab(component: TabRoute['component']): ComponentType<any> {
 // made once: a new component type on every drawing would remount the tabs
 const screens = tabRoutes.map((t) => ({ ...t, component: withShellProps(anyTab(t.component)) }));
 
-function TabIcon({
-  focused,
-  icon,
-  activeIcon,
-}: {
-  focused: boolean;
-  icon: ImageSourcePropType;
-  activeIcon: ImageSourcePropType;
-}) {
-  return <PlainPicture source={focused ? activeIcon : icon} style={styles.icon} />;
+function TabIcon({ focused, icon, activeIcon }: { focused: boolean; icon: TabPicture; activeIcon: TabPicture }) {
+  const picture = focused ? activeIcon : icon;
+  return isCell(picture) ? (
+    <PlainPicture source={picture.strip} cell={picture} style={styles.icon} />
+  ) : (
+    <PlainPicture source={picture} style={styles.icon} />
+  );
 }
 
-function CartIcon(props: { focused: boolean; icon: ImageSourcePropType; activeIcon: ImageSourcePropType }) {
+function CartIcon(props: { focused: boolean; icon: TabPicture; activeIcon: TabPicture }) {
   const { cartNum } = useShellProps();
   return (
     <View style={styles.cartBox}>

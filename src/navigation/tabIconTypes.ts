@@ -1,5 +1,19 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { TabName } from '../routing/types';
 
+/** One square of a strip of equal square pictures set side by side. */
+export interface PictureCell {
+  strip: ImageSourcePropType;
+  index: number;
+  count: number;
+}
+
+/** A tab's picture: a file of its own (phones), or a square of the tab pictures' strip (the browser). */
+export type TabPicture = ImageSourcePropType | PictureCell;
+
+export function isCell(picture: TabPicture): picture is PictureCell {
+  return typeof picture === 'object' && picture !== null && 'strip' in picture;
+}
+
 /** Each tab's picture, plain and selected. */
-export type TabIcons = Record<TabName, { icon: ImageSourcePropType; activeIcon: ImageSourcePropType }>;
+export type TabIcons = Record<TabName, { icon: TabPicture; activeIcon: TabPicture }>;

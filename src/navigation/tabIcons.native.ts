@@ -8,3 +8,6 @@ export const tabIcons: TabIcons = {
   Agent: { icon: require('../images/agent/agent.png'), activeIcon: require('../images/agent/agentActive.png') },
   User: { icon: require('../images/tab/tab4.png'), activeIcon: require('../images/tab/tabActive4.png') },
 };
+
+/** Nothing to fetch ahead: the pictures are in the package. */
+export const tabPicturesAhead: string[] = [];

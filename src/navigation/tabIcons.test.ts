@@ -1,40 +1,45 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { isCell, type TabIcons } from './tabIconTypes';
 
-// The browser's tab pictures are the lossless WebP copies of the phone's PNGs.
-const read = (file: string) => readFileSync(path.join(__dirname, file), 'utf8');
-const web = read('tabIcons.ts');
-const native = read('tabIcons.native.ts');
-
-const pairs = (text: string, pattern: RegExp) => [...text.matchAll(pattern)].map((m) => [m[1], m[2], m[3]]);
+// The browser's tab pictures are the squares of one strip: the phone's PNGs
+// side by side in bar order, each plain then selected.
+// the browser's table by its file name: the tests otherwise resolve the phone's
+const { tabIcons } = jest.requireActual<{ tabIcons: TabIcons }>('./tabIcons.ts');
+const native = readFileSync(path.join(__dirname, 'tabIcons.native.ts'), 'utf8');
+const files = [...native.matchAll(/(\w+): \{ icon: require\('([^']+)'\), activeIcon: require\('([^']+)'\) \}/g)].map(
+  (m) => [m[1]!, m[2]!, m[3]!] as const,
+);
+const size = (file: string) => {
+  const png = readFileSync(path.join(__dirname, file));
+  return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
+};
 
 describe('tab pictures', () => {
-  const files = pairs(native, /(\w+): \{ icon: require\('([^']+)'\), activeIcon: require\('([^']+)'\) \}/g);
-  const inline = pairs(web, /(\w+): \{\s*icon: \{ uri: '([^']+)' \},\s*activeIcon: \{ uri: '([^']+)' \},/g);
-
-  it('name the same five tabs in the same order', () => {
-    expect(inline.map(([tab]) => tab)).toEqual(['Home', 'Category', 'Cart', 'Agent', 'User']);
-    expect(files.map(([tab]) => tab)).toEqual(inline.map(([tab]) => tab));
+  it('name the same five tabs in the same order on both', () => {
+    expect(Object.keys(tabIcons)).toEqual(['Home', 'Category', 'Cart', 'Agent', 'User']);
+    expect(files.map(([tab]) => tab)).toEqual(Object.keys(tabIcons));
   });
 
-  it.each(files.map(([tab, icon, active], i) => [tab, icon, active, inline[i]]))(
-    '%s: the inline pictures are the copies of %s and %s (run scripts/inline-tab-icons.mjs after a change)',
-    (_tab, icon, active, row) => {
-      for (const [png, uri] of [
-        [icon as string, row?.[1]],
-        [active as string, row?.[2]],
-      ]) {
-        const copy = readFileSync(path.join(__dirname, png!.replace(/\.png$/, '.webp')));
-        expect(uri).toBe(`data:image/webp;base64,${copy.toString('base64')}`);
-        // a lossless copy (VP8L) of the PNG's own size
-        const original = readFileSync(path.join(__dirname, png!));
-        expect(copy.toString('latin1', 12, 16)).toBe('VP8L');
-        const bits = copy.readUInt32LE(21);
-        expect([(bits & 0x3fff) + 1, ((bits >> 14) & 0x3fff) + 1]).toEqual([
-          original.readUInt32BE(16),
-          original.readUInt32BE(20),
-        ]);
-      }
-    },
-  );
+  it("take the strip's squares in bar order, plain then selected", () => {
+    const cells = Object.values(tabIcons).flatMap(({ icon, activeIcon }) => [icon, activeIcon]);
+    expect(cells.every(isCell)).toBe(true);
+    expect(cells.map((c) => (isCell(c) ? [c.index, c.count] : null))).toEqual(cells.map((_, i) => [i, cells.length]));
+  });
+
+  it('come from a strip as tall as a phone picture and that many of them wide (run scripts/make-images.mjs after a change)', () => {
+    const side = size(files[0]![1]);
+    for (const [, icon, active] of files) {
+      expect(size(icon)).toEqual(side);
+      expect(size(active)).toEqual(side);
+    }
+    // a lossless WebP (VP8L): its width and height are in the five bytes after the signature
+    const strip = readFileSync(path.join(__dirname, '../images/tab/strip.webp'));
+    expect(strip.toString('latin1', 12, 16)).toBe('VP8L');
+    const bits = strip.readUInt32LE(21);
+    expect({ width: (bits & 0x3fff) + 1, height: ((bits >> 14) & 0x3fff) + 1 }).toEqual({
+      width: side.width * files.length * 2,
+      height: side.height,
+    });
+  });
 });

@@ -1,26 +1,20 @@
-// Written by scripts/inline-tab-icons.mjs from the pictures under src/images: do not edit.
-// In the browser the tab pictures come with the start-up script (see tabIcons.native.ts for phones).
-import type { TabIcons } from './tabIconTypes';
+import type { PictureCell, TabIcons } from './tabIconTypes';
+
+// In the browser the tab pictures are one strip: the phones' pictures side by
+// side in bar order, each plain then selected (scripts/make-images.mjs). It is
+// fetched and decoded with Home's first-screen pictures while the boot picture
+// shows, out of the start-up script the skip button waits for.
+const strip = require('../images/tab/strip.webp');
+const COUNT = 10;
+const cell = (index: number): PictureCell => ({ strip, index, count: COUNT });
 
 export const tabIcons: TabIcons = {
-  Home: {
-    icon: { uri: 'data:image/webp;base64,UklGRjABAABXRUJQVlA4TCMBAAAvQUAQEIcgEEhy2t9uiJmZGYFACje4RA2O4YAlyWobCIzkIBnz7n/dfU5o81dE/ydA/lTNRtMd2HUoOwDgsIFKgEYZZsbFeZCGy20E7bjZNd3koGEWBD4lswD1SWRygrBUc4DuKiKiO0HMiRbwJqeNAEuaBj7LxZmh5VAHjSqXaxC4JjAHDZObFgRur5UAdZXb6gRRXprBm8qD2ggwv7KBb/LwxrA9px18lsdnhq4PqYOGyYsWBK6PWIAeJq/aQRD2QA3wXV7eGaLeWnCeBlhuNIyAdmnDGNiuBImepweJK/7Bdc2zqn/wKxVAV8kk2gHUKzItVSSXSF0meTDZw9+Rsl4uQ6y4uY6A29+6nY4l9F9Yzm/OnGd+TlqWJm9aSWnyhwkA' },
-    activeIcon: { uri: 'data:image/webp;base64,UklGRiQBAABXRUJQVlA4TBcBAAAvQUAQENdgtG2b0AaPDu+w/f9Fj5h/I20jR4c3+vjxi3qBQAoz+AT+D24QuMeISOcoa0kRSQIs21bbVmA1N5mbXuY/09iyBMmrPxH9nwD6VXXOGs/AzKbcAgCLM+QFq+LNRBRGIyOKRws8YefE6rqM3blT5gQVxamKgqoSFSVUT2pGNBx1cEbTzApcRuPsmnlBc/GNIlTGJgOUDvV4gtqJK3GG4sxVnEC1uApBoFzCrgSDaccIk2PRAKNDiazIomeRFSnJL5l7PT3nl1wSAExMmognAKGEuhSIdBGF1FFFZZW/Jofz5sHM8fHcfByt3J6FNyvP4v9H95K7ldNj63GygsPluno5QE3c1TDWo1HLSC2dV+noFxMA' },
-  },
-  Category: {
-    icon: { uri: 'data:image/webp;base64,UklGRqIBAABXRUJQVlA4TJYBAAAvQUAQEIcgEEhy2t9uiJmZGYFACje4RA2O4YAl227bRuxVBPe/XIsAnpGer4j+O3AbSZFSB8tb3cNfuP4o8mUqakHD5fbYqQmnbkDdiXF1wQ5Vh9E3pNuhcVHCtkFNdtfQDTXgjg0rHkzEUFMpZ6RV1DgYD40ns9baFjORNOaZKkGCX3oRWSbj6SefG+QQqohgWDjWpep0H0aqIWHriXHHJpnBz3vZUj5P2zHPY4qOv2rHfshQ6U5jolrxvybpY7mBxsO9GD+IHGIp25E2Guh2hq1p6ZF21rwABtZPCDV/NxarnxtoHbzFtCiqkFDOzCq1FGN+OlEoU2HDyqwTADSA7hllscCAz3Q67sagwG3Nt7pnwRu0HcSOZIlH4wUqDtISpPYDqd2HnRaub0IfsZOnVrIjWl8SFjSKOtMHBULHcsuavFBP3bA1ZdxTsGrRrD1TiaKYTbteZT8UzdP4DKPMvzZ2M2FiAxPi0242zgxUUWdPXOxWBBH35A1XJROlWq2M3un9u+3qzHVo23yFGJrmqfjrb6IL' },
-    activeIcon: { uri: 'data:image/webp;base64,UklGRjIBAABXRUJQVlA4TCUBAAAvQUAQEIcgEEhy3d9iiPkfLoFACje4RA2O4YAcSZIiqZlJf3GHKjt39/AT0X8HbttGkpyZ2XvdxTbHF9TvRDrUJilq0Vhuh5KHsWMBmuEJU57sJI0dC9RDJGlJHnl2oCxztVVlP1kmLJhyoa21HxVnnmTMkZdoOOvAoWvSNHZMJSIW/2GJZNyS59FwEo+F075bOk5+gw8KPDyOJu6mgacLIgFOWTQ2XCUlEHHqJTV2yJCcXSeMu2ZvIJqmpddyX1lD0jMpyqOv8fioU5hMkV9VJYM+98sj2aovQi+446qcm4shv6SA+5n2QbcDDOI/2eFVRvN2U8U9xXeoEf+b8LrxuVGJeRNB2eh8eFOJgRmaOBkFFEudzsKEblvyhKhjk1SDVr8SKQA=' },
-  },
-  Cart: {
-    icon: { uri: 'data:image/webp;base64,UklGRloBAABXRUJQVlA4TE4BAAAvQUAQEJ8wMzMzMwrbNlLxM4MD4QAABwUA8AEABQMFAABLkuy2DSCAAYnh4f6nJYR6u09y+IvovwO3kRQptXsM3QPRvsH9PxNre0v2Vmef5TKiTOnRhjwn2fCSKc0ZHWlIfRBnmjDcBdtDHnZbhqfVltTJkeI1S5qeorjjIwoOOpf9G31X7+0lMpLUa9YPrLw9fDtNrodM4dYXmGluCsAgrUNFnrXmRWkHmt0uZN/dCrshDW6IaRvONg4yVBNJHs05yzfGjWBqt3XgZWq3Mm4ENfugeYqFM7rKz4YFniPhSQ2g0cRqq3lcPZHlVcIybQVL2hxGozxGvZM5n0b3CoUG4oVBguV74as4u180PsZAqQbalfLIK2qr4V4cR201DLb+xk2oRi/pmTzQaih+TNpqGNcUSu4ZX/EkThSorob4RQnqaihZHy8Ur67mXxsH' },
-    activeIcon: { uri: 'data:image/webp;base64,UklGRnoBAABXRUJQVlA4TG0BAAAvQUAQEP9gJJKU1W/BYilG/xaEmH8jbSNHiw/f48fv6RW2baRiPzMk3P/4Hw8fFRMTFR0dAw0dHRURvdU6ERFltBorArAkSVZVHZeLu8P+13kvQ0/P07+I/jtwG0mRkjmmwbp+g/t/mubLN7u3upwk10YMIqdkQ5dpNoS9yNIZtTZxPrJ3psbJTbRt+5Fqy+Th3JZ2IrsfPLKl6Q7ADZ89wIrO2vgFdL8kOhHAs9k6xA2ZjsUDmQyRP3C+IZ7FbwXT4cPl+UJ8Sm3uMHci1xfmTaCAzEQuIFcBD1Lkh3eIhz5FA/cgoB6IBJgF8yDAVOJBUMQ8j+Rwj7xQU7CmBesXiPmsqiAMchWN+eWgsxWnY0m5ry2QOufdSjKFpRK/R6HWR1G/Fffd/aL6lCLaG14RNH75NqG94RbHidIb7T/FFu0NpRSUwgPtDaMclTY92hsCW5CtxLd4kIQIhHtD/OA+wr2hmMdcGDzcm3+tDgA=' },
-  },
-  Agent: {
-    icon: { uri: 'data:image/webp;base64,UklGRv4BAABXRUJQVlA4TPEBAAAvQUAQEIcgEEhy2t9uiJmZGYFACje4RA2O4XAlyWrcSNYuG4n7HzeReYisnxH9hxiAbdsGcJJOigJIjRfcn8TU5+zphTja4IWjHS+BL8QiqXhr5JMVPLMhYp+s5OzRRvQ6QLKtgWmMumuFz8Qye1qDM7Aib1iRkOiXlKHPF7Ii6f6+Y5V2Ve0e4wJpBadiAJO7sHFIGhuBoThRtMfM5KiDVdccbQfOjB+H43g9Snk9iF6OwBxejcbcXo3BPF6MxA+m16Ivq9OrEOKTc1kilhSCMTIrmU3fwtBgBJM3aUXxF8YlJiUCJpPlCpSxViMS1+OuUbidxLV0JkVlKLqsLgmiTroDd9R8oioaT5NhlBDVKeompP1108u0K6q4b9KGVRpj8cZT67qlbJQLTjShqVBwLhBKNEm71HbQU7CjMp/6qArDpvTtpCC4TlP6foqW6hqK7k+swPd4f5HUSqqgCnN1paKIiq3huofKN6O1LHD50Zcal31pgh7BQmBiFBwuPVNuDHVuYw2OHhR9rCebfX2MtN0Mrjng+S5HN6kTClAUUtTYdnDmAgtMW+dao4RdQbFjkHdGzyms63CtP70zY7mn2rxzvt0nUpwlA/F9MDEFZ8zGkM3ZM4IbwoR3IsvB1KNZDqYd7QWDUXAvZZ2zuj+JDgA=' },
-    activeIcon: { uri: 'data:image/webp;base64,UklGRrABAABXRUJQVlA4TKQBAAAvQUAQEP9gpm2bvvU9huPPoiDm30zbtrHc7jt4EwikMIPPyP+jNyp6AWoAinOYAgBqAAyybNuK2wj1XTBgBzuWXGL+45SW3uNR3ed9Ef2fAPOftJsd5q6gerr5U0x1EdVg/WU7QFq/eMalF9TOzjNjbkXU481nxVhnqnrrBdoefN3ixS5gqWbnRWOuaF9e/Bep9gXWlLYE/FXdUd4L5f1Ccd9JUdo76buwsCfdQ1nPpKrPsrbDVtQ9naKA+Dqum37OsOn6OkY5j09ixkOOhpVnDV6Q6osDnkqqSBp3yh49GRRYkj4+1/DwZGvII03DdmULnj7SGgZdr6yesaHBMaTLDDCMMy1eizRw9LSfk11PQOs5atrnsAZdD6DVHLCUe1Ldo1fVuCdVUKxhnSjPpGvwp2FN+qSAp6W89+gvxv1NAQ8cJfjLgQLD3BEygwuDnAH8sxSYnFaGRdbqJgFVHjQuHxqTu8sHk3/MNULinAdGZGVzWMhAtfAtMGIHx4PBSG4sh20gfKLByG/dNbSmxGq5ssAUOrgzDKbcxh5sg6JHBzX/SwE=' },
-  },
-  User: {
-    icon: { uri: 'data:image/webp;base64,UklGRqABAABXRUJQVlA4TJQBAAAvQUAQEI9AkG1Tp/nT/RAzMzNq27ZhQ26jUxLoxw9B8Tj8Q5Zsq3FdoTa2uFic+Q8XbMkkec1fRP8ngP6rl3aerXyjygpXuX6PLHgs+Rt0xaL2cB0be7COWxXRG/RQWT0uRESFPc2RBPYqdFsuAwlUYGeih2kalDjsFHpcHI4zDdMimxkmw7aVZpCjVIeWnfrnlVZSrOS0leakKDSNrIiZFPY0aM8a7BknO1qeFHVyHBoG2u6awg4KnKYBpGei3AXuTJGoqLOohWJ3XdNO0ctcmYXip1Of6JnoW6ZDPDkSfeOv4/iib5vaENzKaCleZSxzjVUFW6XGyYLtkoN0xYvaQwzcX6NVIqLaxnUDjAAMX0emx3moB36N4Y9Ey2l44JcG3Flpa50OxisNriTanMRBeyGpw/QiO5r2MexFr14GvK3CzvROmgZ1lziVXq6ObMqwTK+zQd4znPxedsaeaZgCsplbCmyL0AzKjsMohVRz7PiYT4yP+ey4zBnjNNcO2EtCXgbbQv9MGk139Gh9B5UzdKF/kA==' },
-    activeIcon: { uri: 'data:image/webp;base64,UklGRgYBAABXRUJQVlA4TPkAAAAvQUAQEIcgEEhy3d9iiPkfLoFACje4RA2O4YAl227bBmATJFIA9r9el8eXnq+I/k+A/K9sNtea1j6MmudTN/0QPfLl6B9g5NuDbiRwkLWENi7HONWR4IPJUU5UE155DtzBYzjjWbjFM3GTx3DGM3CDp+AKj9yoW4gHajDJwiyhroGIyiUd0YW9xzvRhb+s11aRD9nms9nkw2ozM2sqv73N5sqHa1r7AP2KfDOuzjU8oT54uifcO4fO3DqVoHpu9rqtRm6PuqlGEkbdUiMpo27QO0lvxZ1Je8JKEhfUxXSBSlIXzMl1YpzLISXJC6KzdYSxGWIs8oH4NwgA' },
-  },
+  Home: { icon: cell(0), activeIcon: cell(1) },
+  Category: { icon: cell(2), activeIcon: cell(3) },
+  Cart: { icon: cell(4), activeIcon: cell(5) },
+  Agent: { icon: cell(6), activeIcon: cell(7) },
+  User: { icon: cell(8), activeIcon: cell(9) },
 };
+
+/** The addresses of the tab bar's pictures, fetched ahead with Home's first screen. */
+export const tabPicturesAhead: string[] = [(strip as { uri: string }).uri];

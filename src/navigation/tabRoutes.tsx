@@ -1,8 +1,8 @@
 import { ComponentType } from 'react';
-import { ImageSourcePropType } from 'react-native';
 import Home from '../screens/home/Home';
 import { later } from './later';
 import { tabIcons } from './tabIcons';
+import type { TabPicture } from './tabIconTypes';
 import type { TabName, TabScreenProps } from '../routing/types';
 
 // fetched with the first of them that is opened
@@ -17,8 +17,8 @@ export type TabRoute = {
     name: T;
     label: string;
     component: ComponentType<TabScreenProps<T>>;
-    icon: ImageSourcePropType;
-    activeIcon: ImageSourcePropType;
+    icon: TabPicture;
+    activeIcon: TabPicture;
   };
 }[TabName];
 

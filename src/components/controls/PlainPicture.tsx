@@ -8,7 +8,22 @@ import { cssOf } from './RemotePicture';
  * mounting and load the picture once more, work that Home's first frame
  * (its tab bar, its search strip) would pay right after the skip tap.
  */
-export default function PlainPicture({ source, style }: { source: ImageSourcePropType; style: StyleProp<ImageStyle> }) {
+export default function PlainPicture({
+  source,
+  style,
+  cell,
+}: {
+  source: ImageSourcePropType;
+  style: StyleProp<ImageStyle>;
+  /** For a strip of equal squares side by side: the one square it shows. */
+  cell?: { index: number; count: number };
+}) {
   const uri = (source as { uri?: unknown } | null)?.uri;
-  return <img src={typeof uri === 'string' ? uri : undefined} alt="" draggable={false} style={cssOf(style)} />;
+  const css = cssOf(style);
+  if (cell) {
+    // the strip scaled to the box's height, shifted to its square
+    css.objectFit = 'cover';
+    css.objectPosition = `${cell.count > 1 ? (cell.index / (cell.count - 1)) * 100 : 0}% 0`;
+  }
+  return <img src={typeof uri === 'string' ? uri : undefined} alt="" draggable={false} style={css} />;
 }
