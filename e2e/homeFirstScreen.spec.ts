@@ -58,7 +58,10 @@ test('after the skip tap Home shows its first screen with its pictures, tab pict
   expect(onScreen).toContain(goodsPictures(portal.body.find((b) => b.type === 'goods')!)[0]);
   expect(onScreen.length).toBeGreaterThanOrEqual(10);
 
-  // each tab shows its plain and its selected picture, both loaded, in a 22 × 22 box
+  // each tab shows its plain and its selected picture, both loaded, in a 22 × 22 box:
+  // squares of one strip, fetched once, each tab's picture its own square
+  const squares: string[] = [];
+  const strips = new Set<string>();
   for (const tab of ['Home', 'Category', 'Cart', 'Agent', 'User']) {
     const pictures = await page
       .getByTestId(`tab.${tab}`)
@@ -66,14 +69,26 @@ test('after the skip tap Home shows its first screen with its pictures, tab pict
       .evaluateAll((imgs) =>
         imgs.map((img) => {
           const r = (img as HTMLImageElement).getBoundingClientRect();
-          return { loaded: (img as HTMLImageElement).naturalWidth > 0, size: `${r.width}x${r.height}` };
+          return {
+            loaded: (img as HTMLImageElement).naturalWidth > 0,
+            size: `${r.width}x${r.height}`,
+            src: new URL((img as HTMLImageElement).src).pathname,
+            square: getComputedStyle(img).objectPosition,
+          };
         }),
       );
-    expect(pictures).toEqual([
+    expect(pictures.map(({ loaded, size }) => ({ loaded, size }))).toEqual([
       { loaded: true, size: '22x22' },
       { loaded: true, size: '22x22' },
     ]);
+    for (const p of pictures) {
+      strips.add(p.src);
+      squares.push(p.square);
+    }
   }
+  expect(strips.size).toBe(1);
+  expect(new Set(squares).size).toBe(10);
+  expect(fetched.filter((p) => strips.has(p))).toHaveLength(1);
   // the title row's arrow is drawn with the row, from no font that could still be on its way
   const arrow = home.getByTestId('block.title.arrow').first();
   await expect(arrow).toBeVisible();

@@ -9,8 +9,9 @@ let ahead: { body: unknown; pictures: Promise<void> } | null = null;
 /**
  * While the boot picture shows, the browser gets Home's first screen ready:
  * its pictures fetched and decoded, so that they draw with the screen, those
- * in view (and the tab bar's) first, then those below. Called as soon as the portal page is in,
- * before the boot picture is drawn, and again by the navigator; once per page.
+ * in view and the tab bar's first, then those below. Called as soon as the
+ * portal page is in, before the boot picture is drawn, and again by the
+ * navigator; once per page.
  * Resolves once the pictures in view have ended.
  */
 export function readyHomeAhead(page: { body?: unknown } | undefined): Promise<void> {
@@ -20,7 +21,6 @@ export function readyHomeAhead(page: { body?: unknown } | undefined): Promise<vo
   const { inView, below } = firstScreenPictures(body, windowWidth, windowHeight);
   // the rest only once those in view are in: a slow line shares itself
   // among the pictures on their way
-  // the tab bar's strip with them: the tap draws it too
   const pictures = warmPictures([...tabPicturesAhead, ...inView]);
   ahead = { body, pictures };
   void pictures.then(() => warmPictures(below));
