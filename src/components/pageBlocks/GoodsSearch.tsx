@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import PlainPicture from '../controls/PlainPicture';
 import { optionsOf, type PageBlock } from './types';
+import { searchPicture } from './searchPicture';
 import { FontSize, Spacing, ThemeStyle } from '../../utils/style';
 
-const searchPicture = require('../../images/search.png');
 const HINT = '#777777';
 /** The strip's text. */
 export const SEARCH_HINT = '搜索商品';

@@ -1,6 +1,10 @@
 import { firstScreenPictures } from './firstScreenPictures';
 
-const at = (name: string) => `http://shop.test/pictures/${name}.png`;
+// the app's own picture, at an address of the page's origin
+jest.mock('../../components/pageBlocks/searchPicture', () => ({ searchPicture: { uri: '/assets/search.png' } }));
+const SEARCH = '/assets/search.png';
+
+const at = (name: string) => (name.startsWith('/') ? name : `http://shop.test/pictures/${name}.png`);
 const pic = (name: string) => ({ img: { url: at(name) } });
 const goods = (...names: string[]) => ({
   type: 'goods',
@@ -16,9 +20,9 @@ describe('firstScreenPictures', () => {
   // a screen 400 wide and 800 high
   it.each([
     [
-      'the first goods card first, then the first screen top down; the goods further down after them',
+      'the first goods card first, then the first screen top down (the search strip’s own picture too); the goods further down after them',
       [search, ads, nav, title, goods('g1', 'g2', 'g3', 'g4')],
-      ['g1', 'ad1', 'nav1', 'nav2', 'hot', 'g2'],
+      ['g1', SEARCH, 'ad1', 'nav1', 'nav2', 'hot', 'g2'],
       ['g3', 'g4'],
     ],
     [
@@ -47,7 +51,10 @@ describe('firstScreenPictures', () => {
   it.each([
     ['no body', undefined],
     ['a body that is no list', { type: 'goods' }],
-    ['addresses that are not web addresses', [{ type: 'goods', data: [{ img: 'data:x' }, { img: 7 }, null] }]],
+    [
+      'addresses that are not web addresses',
+      [{ type: 'goods', data: [{ img: 'data:x' }, { img: 7 }, { img: '//elsewhere.test/x.png' }, null] }],
+    ],
   ])('%s: nothing to fetch', (_name, body) => {
     expect(firstScreenPictures(body, 400, 800)).toEqual({ inView: [], below: [] });
   });

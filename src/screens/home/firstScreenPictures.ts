@@ -1,5 +1,6 @@
 import type { PageBlock } from '../../components/pageBlocks/types';
 import { itemsOf, optionsOf, pictureUrl } from '../../components/pageBlocks/types';
+import { searchPicture } from '../../components/pageBlocks/searchPicture';
 import { firstScreenBlockList } from './firstScreen';
 
 const goodsPicture = (item: unknown) => {
@@ -24,6 +25,8 @@ function blockPictures(block: PageBlock): string[] {
         .map((i) => pictureUrl(i.img));
     case 'title':
       return [pictureUrl(optionsOf(block).leading_image)];
+    case 'goods_search':
+      return [String((searchPicture as { uri?: unknown } | null)?.uri ?? '')];
     case 'goods':
     case 'goods_list':
     case 'goods_group':
@@ -55,7 +58,8 @@ export interface FirstScreenPictures {
 export function firstScreenPictures(body: unknown, width: number, height: number): FirstScreenPictures {
   const pictures = firstScreenBlockList(body, width, height).map((b) => ({
     goods: isGoods(b),
-    urls: blockPictures(b).filter((u) => /^https?:\/\//.test(u)),
+    // the shop's pictures, and the app's own on this page's origin
+    urls: blockPictures(b).filter((u) => /^(https?:\/\/|\/(?!\/))/.test(u)),
   }));
   const firstGoods = pictures.find((p) => p.goods)?.urls.slice(0, 1) ?? [];
   const inView = [
