@@ -1,11 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { TabName } from '../routing/types';
+import type { StripSquare } from '../components/controls/plainPictureProps';
 
-/** One square of a strip of equal square pictures set side by side. */
-export interface PictureCell {
+/** One square of the strip of pictures it names. */
+export interface PictureCell extends StripSquare {
   strip: ImageSourcePropType;
-  index: number;
-  count: number;
 }
 
 /** A tab's picture: a file of its own (phones), or a square of the tab pictures' strip (the browser). */

@@ -1,17 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import type { PlainPictureProps } from './plainPictureProps';
 
 /** One of the app's own small pictures on a phone. */
-export default function PlainPicture({
-  source,
-  style,
-  cell,
-}: {
-  source: ImageSourcePropType;
-  style: StyleProp<ImageStyle>;
-  /** For a strip of equal squares side by side: the one square it shows. */
-  cell?: { index: number; count: number };
-}) {
+export default function PlainPicture({ source, style, cell }: PlainPictureProps) {
   if (!cell) return <Image source={source} style={style} />;
   const box = StyleSheet.flatten(style) ?? {};
   const side = typeof box.height === 'number' ? box.height : 0;

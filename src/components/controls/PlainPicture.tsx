@@ -1,6 +1,6 @@
 import React from 'react';
-import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 import { cssOf } from './RemotePicture';
+import type { PlainPictureProps } from './plainPictureProps';
 
 /**
  * One of the app's own small pictures in the browser: a single `img`. The
@@ -8,16 +8,7 @@ import { cssOf } from './RemotePicture';
  * mounting and load the picture once more, work that Home's first frame
  * (its tab bar, its search strip) would pay right after the skip tap.
  */
-export default function PlainPicture({
-  source,
-  style,
-  cell,
-}: {
-  source: ImageSourcePropType;
-  style: StyleProp<ImageStyle>;
-  /** For a strip of equal squares side by side: the one square it shows. */
-  cell?: { index: number; count: number };
-}) {
+export default function PlainPicture({ source, style, cell }: PlainPictureProps) {
   const uri = (source as { uri?: unknown } | null)?.uri;
   const css = cssOf(style);
   if (cell) {
