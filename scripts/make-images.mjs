@@ -32,7 +32,6 @@ import {
   linearPaint,
   text,
   textWidth,
-  withSvg,
 } from './lib/raster.mjs';
 
 
@@ -197,27 +196,28 @@ const icons = {
 };
 
 function tabIcons() {
+  // in bar order, as the browser's strip sets them side by side
   const order = [
     ['tab/tab1.png', 'tab/tabActive1.png', icons.home],
     ['tab/tab2.png', 'tab/tabActive2.png', icons.grid],
     ['tab/tab3.png', 'tab/tabActive3.png', icons.cart],
-    ['tab/tab4.png', 'tab/tabActive4.png', icons.user],
     ['agent/agent.png', 'agent/agentActive.png', icons.agent],
+    ['tab/tab4.png', 'tab/tabActive4.png', icons.user],
   ];
-  const drawn = new Map();
+  const strip = new Canvas(ICON * order.length * 2, ICON);
+  let at = 0;
   for (const [plain, active, draw] of order) {
-    const pair = [draw(INK, false), draw(THEME, true)];
-    write(plain, pair[0].png());
-    write(active, pair[1].png());
-    drawn.set(draw, pair);
+    for (const [rel, c] of [
+      [plain, draw(INK, false)],
+      [active, draw(THEME, true)],
+    ]) {
+      write(rel, c.png());
+      for (let y = 0; y < ICON; y++) strip.px.set(c.px.subarray(y * ICON * 4, (y + 1) * ICON * 4), (y * strip.w + at) * 4);
+      at += ICON;
+    }
   }
-  // the browser's copy: every picture side by side in bar order, each plain
-  // then selected, as one lossless WebP strip (src/navigation/tabIcons.ts)
-  const bar = [icons.home, icons.grid, icons.cart, icons.agent, icons.user];
-  const strip = new Canvas(ICON * bar.length * 2, ICON);
-  bar.flatMap((draw) => drawn.get(draw)).forEach((c, i) => {
-    for (let y = 0; y < ICON; y++) strip.px.set(c.px.subarray(y * ICON * 4, (y + 1) * ICON * 4), (y * strip.w + i * ICON) * 4);
-  });
+  // the browser's copy: every picture, each plain then selected, as one
+  // lossless WebP strip (src/navigation/tabIcons.ts)
   const flat = path.join(tmpdir(), `tab-strip-${process.pid}.png`);
   writeFileSync(flat, strip.png());
   const r = spawnSync('cwebp', ['-quiet', '-lossless', '-z', '9', flat, '-o', path.join(IMAGES, 'tab', 'strip.webp')]);
@@ -271,8 +271,7 @@ function drawLaunch(c) {
   // gradient runs along (1 / 4W, 1 / H) to where that share is 1
   const g = [1 / (4 * W), 1 / H];
   const g2 = g[0] ** 2 + g[1] ** 2;
-  const page = withSvg(() => true, roundRect(0, 0, W, H, 0).svg);
-  c.fill(page, linearPaint('#FF8C70', THEME, [0, 0], [g[0] / g2, g[1] / g2], (x, y) => y / H + x / (4 * W)));
+  c.fill(roundRect(0, 0, W, H, 0), linearPaint('#FF8C70', THEME, [0, 0], [g[0] / g2, g[1] / g2]));
   // soft shapes in the background
   c.fill(circle(W * 0.92, H * 0.08, 260), WHITE, { alpha: 0.1, box: [W * 0.92 - 262, 0, W, H * 0.08 + 262] });
   c.fill(circle(W * 0.05, H * 0.36, 180), WHITE, { alpha: 0.08, box: [0, H * 0.36 - 182, W * 0.05 + 182, H * 0.36 + 182] });

@@ -23,12 +23,13 @@ export function mix(a, b, t) {
 }
 
 // ---------- shapes: coverage predicates (x, y) → inside ----------
-// Each shape also carries its SVG form: `shape.svg(paint)` answers its markup
-// filled (or stroked) with `paint`, so a picture drawn here can also be
-// written as a vector picture of the same geometry (`SvgPicture`).
+// The shapes the launch picture is drawn with also carry their SVG form:
+// `shape.svg(paint)` answers its markup filled (or stroked) with `paint`, so
+// that picture can be written as a vector picture of the same geometry
+// (`SvgPicture`). A shape without it cannot be drawn there.
 const num = (v) => String(+v.toFixed(2));
 /** Gives a coverage predicate its SVG form. */
-export function withSvg(inside, svg) {
+function withSvg(inside, svg) {
   inside.svg = svg;
   return inside;
 }
@@ -37,52 +38,40 @@ const stroked =
   (tag, attrs, w, cap = 'round') =>
   (paint) =>
     `<${tag} ${attrs} fill="none" stroke="${paint}" stroke-width="${num(w)}" stroke-linecap="${cap}" stroke-linejoin="round"/>`;
-const points = (pts) => pts.map(([x, y]) => `${num(x)},${num(y)}`).join(' ');
 
 export const circle = (cx, cy, r) =>
   withSvg(
     (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r,
     filled('circle', `cx="${num(cx)}" cy="${num(cy)}" r="${num(r)}"`),
   );
-export const ellipse = (cx, cy, rx, ry) =>
-  withSvg(
-    (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1,
-    filled('ellipse', `cx="${num(cx)}" cy="${num(cy)}" rx="${num(rx)}" ry="${num(ry)}"`),
-  );
+export const ellipse = (cx, cy, rx, ry) => (x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1;
 /** A ring of width `w` centred on radius `r`. */
-export const ring = (cx, cy, r, w) =>
-  withSvg(
-    (x, y) => {
-      const d = Math.hypot(x - cx, y - cy);
-      return d <= r + w / 2 && d >= r - w / 2;
-    },
-    stroked('circle', `cx="${num(cx)}" cy="${num(cy)}" r="${num(r)}"`, w),
-  );
+export const ring = (cx, cy, r, w) => (x, y) => {
+  const d = Math.hypot(x - cx, y - cy);
+  return d <= r + w / 2 && d >= r - w / 2;
+};
 /** A ring of width `w` drawn inside radius `r`. */
-export const innerRing = (cx, cy, r, w) =>
-  withSvg(
-    (x, y) => {
-      const d = Math.hypot(x - cx, y - cy);
-      return d <= r && d >= r - w;
-    },
-    stroked('circle', `cx="${num(cx)}" cy="${num(cy)}" r="${num(r - w / 2)}"`, w),
-  );
+export const innerRing = (cx, cy, r, w) => (x, y) => {
+  const d = Math.hypot(x - cx, y - cy);
+  return d <= r && d >= r - w;
+};
 
 function roundRectDist(x, y, rx, ry, rw, rh, rr) {
   const qx = Math.abs(x - (rx + rw / 2)) - (rw / 2 - rr);
   const qy = Math.abs(y - (ry + rh / 2)) - (rh / 2 - rr);
   return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - rr;
 }
-const rectAttrs = (rx, ry, rw, rh, rr) =>
-  `x="${num(rx)}" y="${num(ry)}" width="${num(rw)}" height="${num(rh)}"${rr > 0 ? ` rx="${num(rr)}"` : ''}`;
 /** A rounded rectangle by its top left corner, width and height. */
 export const roundRect = (rx, ry, rw, rh, rr) =>
-  withSvg((x, y) => roundRectDist(x, y, rx, ry, rw, rh, rr) <= 0, filled('rect', rectAttrs(rx, ry, rw, rh, rr)));
-export const roundRectLine = (rx, ry, rw, rh, rr, w) =>
   withSvg(
-    (x, y) => Math.abs(roundRectDist(x, y, rx, ry, rw, rh, rr)) <= w / 2,
-    stroked('rect', rectAttrs(rx, ry, rw, rh, rr), w),
+    (x, y) => roundRectDist(x, y, rx, ry, rw, rh, rr) <= 0,
+    filled(
+      'rect',
+      `x="${num(rx)}" y="${num(ry)}" width="${num(rw)}" height="${num(rh)}"${rr > 0 ? ` rx="${num(rr)}"` : ''}`,
+    ),
   );
+export const roundRectLine = (rx, ry, rw, rh, rr, w) => (x, y) =>
+  Math.abs(roundRectDist(x, y, rx, ry, rw, rh, rr)) <= w / 2;
 
 function segDist(x, y, ax, ay, bx, by) {
   const dx = bx - ax;
@@ -97,33 +86,27 @@ export const capsule = (ax, ay, bx, by, r) =>
     stroked('path', `d="M${num(ax)} ${num(ay)}L${num(bx)} ${num(by)}"`, 2 * r),
   );
 /** Strokes of width `w` through the points, optionally back to the first. */
-export const polyline = (pts, w, closed = false) =>
-  withSvg(
-    (x, y) => {
-      const n = closed ? pts.length : pts.length - 1;
-      for (let i = 0; i < n; i++) {
-        const a = pts[i];
-        const b = pts[(i + 1) % pts.length];
-        if (segDist(x, y, a[0], a[1], b[0], b[1]) <= w / 2) return true;
-      }
-      return false;
-    },
-    stroked(closed ? 'polygon' : 'polyline', `points="${points(pts)}"`, w),
-  );
+export const polyline =
+  (pts, w, closed = false) =>
+  (x, y) => {
+    const n = closed ? pts.length : pts.length - 1;
+    for (let i = 0; i < n; i++) {
+      const a = pts[i];
+      const b = pts[(i + 1) % pts.length];
+      if (segDist(x, y, a[0], a[1], b[0], b[1]) <= w / 2) return true;
+    }
+    return false;
+  };
 /** Inside the polygon (even-odd rule). */
-export const polygon = (pts) =>
-  withSvg(
-    (x, y) => {
-      let inside = false;
-      for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
-        const [xi, yi] = pts[i];
-        const [xj, yj] = pts[j];
-        if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-      }
-      return inside;
-    },
-    filled('polygon', `points="${points(pts)}" fill-rule="evenodd"`),
-  );
+export const polygon = (pts) => (x, y) => {
+  let inside = false;
+  for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
+    const [xi, yi] = pts[i];
+    const [xj, yj] = pts[j];
+    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+  }
+  return inside;
+};
 /** An arc of a ring between two angles (radians, clockwise from +x, y down). */
 export const arc = (cx, cy, r, w, a0, a1, round = true) => {
   const norm = (v) => ((v % (2 * Math.PI)) + 2 * Math.PI) % (2 * Math.PI);
@@ -163,12 +146,8 @@ export const minus = (f, g) => (x, y) => f(x, y) && !g(x, y);
 export const scaled =
   (s, ox = 0, oy = 0) =>
   (f) =>
-    withSvg(
-      (x, y) => f((x - ox) / s, (y - oy) / s),
-      f.svg &&
-        ((paint) =>
-          `<g transform="${ox || oy ? `translate(${num(ox)} ${num(oy)}) ` : ''}scale(${+s.toFixed(4)})">${f.svg(paint)}</g>`),
-    );
+  (x, y) =>
+    f((x - ox) / s, (y - oy) / s);
 
 // ---------- canvas ----------
 const SAMPLES = 4;
@@ -315,13 +294,12 @@ export class SvgPicture {
 
 /**
  * A paint from `from` at (x0, y0) to `to` at (x1, y1), even beyond them: as a
- * colour function for `Canvas`, as a linear gradient for `SvgPicture`. `at` may
- * give the raster's share of the way, where a picture has its own formula.
+ * colour function for `Canvas`, as a linear gradient for `SvgPicture`.
  */
-export function linearPaint(from, to, [x0, y0], [x1, y1], at) {
+export function linearPaint(from, to, [x0, y0], [x1, y1]) {
   const dx = x1 - x0;
   const dy = y1 - y0;
-  const share = at ?? ((x, y) => ((x - x0) * dx + (y - y0) * dy) / (dx * dx + dy * dy));
+  const share = (x, y) => ((x - x0) * dx + (y - y0) * dy) / (dx * dx + dy * dy);
   const paint = (x, y) => mix(from, to, Math.min(1, Math.max(0, share(x, y))));
   paint.svg = (id) =>
     `<linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="${num(x0)}" y1="${num(y0)}" x2="${num(x1)}" y2="${num(y1)}">` +

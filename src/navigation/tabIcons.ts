@@ -1,4 +1,5 @@
 import type { PictureCell, TabIcons } from './tabIconTypes';
+import { pictureUri } from '../utils/pictureUri';
 
 // In the browser the tab pictures are one strip: the phones' pictures side by
 // side in bar order, each plain then selected (scripts/make-images.mjs). It is
@@ -17,4 +18,4 @@ export const tabIcons: TabIcons = {
 };
 
 /** The addresses of the tab bar's pictures, fetched ahead with Home's first screen. */
-export const tabPicturesAhead: string[] = [(strip as { uri: string }).uri];
+export const tabPicturesAhead: string[] = [pictureUri(strip)];

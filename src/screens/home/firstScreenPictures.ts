@@ -1,6 +1,7 @@
 import type { PageBlock } from '../../components/pageBlocks/types';
 import { itemsOf, optionsOf, pictureUrl } from '../../components/pageBlocks/types';
 import { searchPicture } from '../../components/pageBlocks/searchPicture';
+import { pictureUri } from '../../utils/pictureUri';
 import { firstScreenBlockList } from './firstScreen';
 
 const goodsPicture = (item: unknown) => {
@@ -26,7 +27,7 @@ function blockPictures(block: PageBlock): string[] {
     case 'title':
       return [pictureUrl(optionsOf(block).leading_image)];
     case 'goods_search':
-      return [String((searchPicture as { uri?: unknown } | null)?.uri ?? '')];
+      return [pictureUri(searchPicture)];
     case 'goods':
     case 'goods_list':
     case 'goods_group':
