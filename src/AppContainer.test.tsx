@@ -25,8 +25,8 @@ jest.mock('./store/actions/app', () => ({
   ...jest.requireActual('./store/actions/app'),
   checkVersionUpdate: mockThunkOf('checkVersionUpdate'),
 }));
-jest.mock('./store/actions/user', () => ({
-  ...jest.requireActual('./store/actions/user'),
+jest.mock('./store/actions/storedLogin', () => ({
+  ...jest.requireActual('./store/actions/storedLogin'),
   initUserInfoStorage: mockThunkOf('initUserInfoStorage'),
 }));
 jest.mock('./store/actions/wechat', () => ({
@@ -34,8 +34,8 @@ jest.mock('./store/actions/wechat', () => ({
   initWechat: mockThunkOf('initWechat'),
 }));
 jest.mock('./store/actions/home', () => ({ getHomeView: mockThunkOf('getHomeView') }));
-jest.mock('./store/actions/address', () => ({
-  ...jest.requireActual('./store/actions/address'),
+jest.mock('./store/actions/area', () => ({
+  ...jest.requireActual('./store/actions/area'),
   getAreaList: mockThunkOf('getAreaList'),
 }));
 // the navigator tree itself is tested on its own; here it shows what it was handed

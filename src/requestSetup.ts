@@ -6,7 +6,7 @@ import Dialog from './notices/Dialog';
 import NavigationService from './routing/NavigationService';
 import store from './store';
 import { setIsShowFetchLoading } from './store/actions/app';
-import { userLogout } from './store/actions/user';
+import { userLogout } from './store/actions/storedLogin';
 import { AppName, AppPlatform, env, errorApiDeveloper, errorCollectApi } from './config';
 
 function buildHeaders(userToken: string | undefined): Record<string, string> {

@@ -8,8 +8,8 @@ import { GUEST_HEADERS } from '../scripts/lib/startupPage.cjs';
 
 // the browser build's start-up, as a guest
 jest.mock('./config', () => ({ ...jest.requireActual('./config'), AppPlatform: 'web' }));
-jest.mock('./store/actions/user', () => ({
-  ...jest.requireActual('./store/actions/user'),
+jest.mock('./store/actions/storedLogin', () => ({
+  ...jest.requireActual('./store/actions/storedLogin'),
   initUserInfoStorage: () => () => Promise.resolve(),
 }));
 jest.mock('./store/actions/wechat', () => ({

@@ -1,5 +1,11 @@
 import { Linking } from 'react-native';
 import Toast from './Toast';
+import { NOT_A_WEB_ADDRESS } from '../utils';
+
+/** Opens an address in the system browser; one it cannot open is told, not dropped. */
+export function openInBrowser(url: string): Promise<void> {
+  return Linking.openURL(url).catch(() => Toast.warn(NOT_A_WEB_ADDRESS));
+}
 
 // no control calls openTel
 export class LinkingFunc {

@@ -108,6 +108,9 @@ export function estateListByArea({
 }
 
 /** Only http(s) addresses from the server are ever opened. */
+/** The notice for an address the app will not open. */
+export const NOT_A_WEB_ADDRESS = '无法打开该链接';
+
 export function isWebAddress(url: unknown): url is string {
   if (typeof url !== 'string') return false;
   try {

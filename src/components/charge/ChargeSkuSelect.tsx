@@ -17,7 +17,7 @@ import {
   type InputKey,
   type Inputs,
 } from './chargeRules';
-import { getOrderStateNum } from '../../store/actions/user';
+import { getOrderStateNum } from '../../store/actions/storedLogin';
 import type { AppDispatch } from '../../store';
 import { formatCents, toCents } from '../../utils/money';
 import { canConfirm, chosenText } from '../../utils/sku';

@@ -2,7 +2,7 @@ import Model from '../Model';
 import { CartApi } from '../../endpoints';
 import type { Params } from '../../request/library';
 import store from '../../store';
-import { getCartTotalNum } from '../../store/actions/user';
+import { getCartTotalNum } from '../../store/actions/storedLogin';
 import CartListInterface from './CartListInterface';
 import CartListInfoInterface from './CartListInfoInterface';
 

@@ -7,9 +7,9 @@ import { Cell } from '../../components/form';
 import Toast from '../../notices/Toast';
 import type { RootState } from '../../store';
 import type { RootStackScreenProps } from '../../routing/types';
-import { isWebAddress } from '../../utils';
+import { isWebAddress, NOT_A_WEB_ADDRESS } from '../../utils';
 import { FontSize, PublicStyles, Spacing } from '../../utils/style';
-import { NOT_A_WEB_ADDRESS, openInBrowser } from '../home/pageLinks';
+import { openInBrowser } from '../../notices/LinkingFunc';
 
 type Props = RootStackScreenProps<'About'> & {
   versionUpdateState?: string;

@@ -16,7 +16,7 @@ import CartModel from '../../models/cart/CartModel';
 import CartLogic from '../../models/cart/CartLogic';
 import type CartListInfoInterface from '../../models/cart/CartListInfoInterface';
 import goodsSpecString from '../../models/cart/goodsSpecString';
-import { getCartTotalNum } from '../../store/actions/user';
+import { getCartTotalNum } from '../../store/actions/storedLogin';
 import type { AppDispatch, RootState } from '../../store';
 import type { TabScreenProps } from '../../routing/types';
 import { formatCents } from '../../utils/money';

@@ -1,7 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import Toast from '../../notices/Toast';
 import NavigationService from '../../routing/NavigationService';
-import { handelLink, NOT_A_WEB_ADDRESS, type LinkScope } from './pageLinks';
+import { NOT_A_WEB_ADDRESS } from '../../utils';
+import { handelLink, type LinkScope } from './pageLinks';
 
 jest.mock('../../routing/NavigationService', () => ({ __esModule: true, default: { toTab: jest.fn() } }));
 jest.mock('../../notices/Toast', () => ({

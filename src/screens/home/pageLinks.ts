@@ -1,20 +1,12 @@
-import { Linking } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import Toast from '../../notices/Toast';
 import NavigationService from '../../routing/NavigationService';
-import { isWebAddress } from '../../utils';
+import { isWebAddress, NOT_A_WEB_ADDRESS } from '../../utils';
 import type { PageLink } from '../../components/pageBlocks/types';
 import type { LinkNavigation } from '../../routing/types';
 
 /** The `Home` tab knows every link; a page-detail screen knows the first five and sends the rest home. */
 export type LinkScope = 'home' | 'page';
-
-export const NOT_A_WEB_ADDRESS = '无法打开该链接';
-
-/** Opens an address in the system browser; one it cannot open is told, not dropped. */
-export function openInBrowser(url: string): Promise<void> {
-  return Linking.openURL(url).catch(() => Toast.warn(NOT_A_WEB_ADDRESS));
-}
 
 /**
  * Turns a tapped link into navigation. A "page" link always opens a further

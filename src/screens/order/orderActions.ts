@@ -2,12 +2,11 @@
 // before irreversible changes, and open the tracking page.
 import Dialog from '../../notices/Dialog';
 import Common from '../../notices/Common';
-import { isWebAddress } from '../../utils';
+import { isWebAddress, NOT_A_WEB_ADDRESS } from '../../utils';
 import type { PayOrderInfo, RootStackParamList } from '../../routing/types';
 
 export const CANCEL_QUESTION = '您确认取消吗？状态修改后不能变更';
 export const RECEIVE_QUESTION = '您确认收货吗？状态修改后不能变更';
-export const NOT_A_WEB_ADDRESS = '无法打开该链接';
 
 /** The cashier's parameters: the order as given, its `amount` read as a number (99.90 → 99.9). */
 export function payParams(order: object & { amount?: unknown }): RootStackParamList['Pay'] {

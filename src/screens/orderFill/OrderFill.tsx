@@ -21,7 +21,7 @@ import type BuyCalculateInterface from '../../models/buy/BuyCalculateInterface';
 import CartModel from '../../models/cart/CartModel';
 import type CartListInfoInterface from '../../models/cart/CartListInfoInterface';
 import goodsSpecString from '../../models/cart/goodsSpecString';
-import { getCartTotalNum, getOrderStateNum } from '../../store/actions/user';
+import { getCartTotalNum, getOrderStateNum } from '../../store/actions/storedLogin';
 import type { AppDispatch } from '../../store';
 import type { Id, RootStackParamList } from '../../routing/types';
 import { MEMBER, ORDER_FILL_PREFIX } from '../../components/charge/chargeRules';

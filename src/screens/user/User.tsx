@@ -10,7 +10,7 @@ import type { RootState } from '../../store';
 import type { OrderNum } from '../../store/reducers';
 import type { TabScreenProps } from '../../routing/types';
 import { FontSize, PublicStyles, Spacing, ThemeStyle } from '../../utils/style';
-import { openInBrowser } from '../home/pageLinks';
+import { openInBrowser } from '../../notices/LinkingFunc';
 
 type Props = TabScreenProps<'User'> & {
   login: boolean;

@@ -1,30 +1,12 @@
 import types from '../actionTypes';
 import Fetch from '../../request/Fetch';
 import AddressApi from '../../endpoints/AddressApi';
-import AreaApi from '../../endpoints/AreaApi';
 import Toast from '../../notices/Toast';
-import Common from '../../notices/Common';
 import type { EndpointEntry } from '../../request/library';
 import type { AppThunk } from '../index';
 
 const AD = types.address;
 type Rec = Record<string, any>;
-
-export const getAreaList =
-  ({ params }: { params: Rec }): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    try {
-      const e = await Fetch.fetch({ api: AreaApi.list, params });
-      if (e.code === 0) {
-        dispatch({ type: AD.GET_AERA_LIST, areaList: Common.getAntAreaList(e.result?.list), areaListFetchStatus: 'success' });
-      } else {
-        Toast.warn(e.msg);
-        dispatch({ type: AD.GET_AERA_LIST, areaList: undefined, areaListFetchStatus: 'error' });
-      }
-    } catch {
-      dispatch({ type: AD.GET_AERA_LIST, areaList: undefined, areaListFetchStatus: 'failure' });
-    }
-  };
 
 function reader(api: EndpointEntry, type: string, field: string, pick: (result: Rec | undefined) => unknown) {
   return (): AppThunk<Promise<void>> => async (dispatch) => {

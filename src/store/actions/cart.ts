@@ -4,7 +4,7 @@ import Toast from '../../notices/Toast';
 import failureNotice from '../../notices/failureNotice';
 import Common from '../../notices/Common';
 import type { Envelope } from '../../request/library';
-import { getCartTotalNum } from './user';
+import { getCartTotalNum } from './storedLogin';
 import type { AppThunk } from '../index';
 
 type Params = Record<string, unknown>;

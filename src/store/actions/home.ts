@@ -5,7 +5,7 @@ import Toast from '../../notices/Toast';
 import storageModule from '../../request/library/storageModule';
 import PageInfoInterface from '../../models/page/PageInfoInterface';
 import { isTokenRejected } from '../../request/library';
-import { forgetStoredLogin } from './user';
+import { forgetStoredLogin } from './storedLogin';
 import type { AppThunk } from '../index';
 
 /**

@@ -4,14 +4,12 @@ import storageModule from '../../request/library/storageModule';
 import NavigationService from '../../routing/NavigationService';
 import Toast from '../../notices/Toast';
 import Exception, { FetchFailure } from '../../utils/Exception';
+import { getCartTotalNum, initUserInfoStorage, userLogout } from './storedLogin';
 import {
-  getCartTotalNum,
-  initUserInfoStorage,
   modifyUserCustomDiscount,
   modifyUserInfo,
   updateUserInfo,
   userLogin,
-  userLogout,
   userTixianList,
   userTixianShenqing,
 } from './user';

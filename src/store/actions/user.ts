@@ -1,44 +1,21 @@
 import types from '../actionTypes';
 import Fetch from '../../request/Fetch';
-import CartApi from '../../endpoints/CartApi';
-import OrderApi from '../../endpoints/OrderApi';
 import UserApi from '../../endpoints/UserApi';
 import Toast from '../../notices/Toast';
 import storageModule from '../../request/library/storageModule';
 import NavigationService from '../../routing/NavigationService';
 import UserInfoInterface from '../../models/user/UserInfoInterface';
-import { emptyOrderNum, OrderNum } from '../reducers';
-import type { AppThunk, RootState } from '../index';
-import { isRecord } from '../../utils';
+import type { AppThunk } from '../index';
+import { getCartTotalNum, getOrderStateNum, staleToken, userLogout, type TokenRecord } from './storedLogin';
 
 const U = types.user;
 
-export interface TokenRecord {
-  token?: string;
-  expAt?: number;
-  [key: string]: unknown;
-}
 type Rec = Record<string, any>;
-
-export const changeOrderStateNum = (orderNum: OrderNum) => ({ type: U.GET_ORDER_STATE_NUM, orderNum });
-export const changeCartTotalNum = (cartNum: number) => ({ type: U.GET_CART_TOTAL_NUM, cartNum });
 
 export const updateUserInfoFunc = (userInfo: Rec) => {
   void storageModule.setUserInfo(userInfo);
   return { type: U.UPDATE_USER_INFO, userInfo, refreshing: false };
 };
-
-// A reply for a token that is no longer the store's (a logout or another login
-// came in between) is dropped: it must not bring the old login back.
-function stale(getState: () => RootState, userToken: string | undefined): boolean {
-  return userToken !== undefined && getState().app.user.userToken !== userToken;
-}
-
-/** The cart count as a number, or undefined when the reply holds none. */
-function count(value: unknown): number | undefined {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : undefined;
-}
 
 export const updateUserInfo =
   (userToken: string | undefined): AppThunk =>
@@ -46,7 +23,7 @@ export const updateUserInfo =
     dispatch({ type: U.UPDATE_USER_INFO_LOADING, refreshing: true });
     Fetch.fetch({ api: UserApi.self, params: { userToken } })
       .then((e) => {
-        if (stale(getState, userToken)) return;
+        if (staleToken(getState, userToken)) return;
         if (e.code === 0) {
           // a reply without the user record is no reply: the record held (and stored) stays
           new UserInfoInterface(e.result?.info);
@@ -55,30 +32,6 @@ export const updateUserInfo =
           Toast.warn('获取用户最新数据异常');
           dispatch({ type: U.UPDATE_USER_INFO_LOADING, refreshing: false });
         }
-      })
-      .catch(() => undefined);
-  };
-
-export const getOrderStateNum =
-  (userToken: string | undefined): AppThunk =>
-  (dispatch, getState) => {
-    Fetch.fetch({ api: OrderApi.stateNum, params: { userToken } })
-      .then((e) => {
-        if (stale(getState, userToken)) return;
-        if (e.code === 0) dispatch(changeOrderStateNum(e.result));
-        else Toast.warn(e.msg);
-      })
-      .catch(() => undefined);
-  };
-
-export const getCartTotalNum =
-  (userToken: string | undefined): AppThunk =>
-  (dispatch, getState) => {
-    Fetch.fetch({ api: CartApi.totalNum, params: { userToken } })
-      .then((e) => {
-        if (stale(getState, userToken)) return;
-        const total = e.code === 0 ? count(e.result?.total_num) : undefined;
-        if (total !== undefined) dispatch(changeCartTotalNum(total));
       })
       .catch(() => undefined);
   };
@@ -108,63 +61,6 @@ export const userLogin =
       })
       .catch((err) => console.warn(err));
   };
-
-export const userLogout = (): AppThunk => (dispatch) => {
-  dispatch({ type: U.USER_STATUS_CHANGE, login: false, userInfo: undefined });
-  dispatch({ type: U.USER_TOKEN_CHANGE, userToken: { token: undefined }, login: false });
-  void storageModule.removeUserInfo().catch(() => undefined);
-  void storageModule.remove('user_token').catch(() => undefined);
-  dispatch(changeOrderStateNum(emptyOrderNum()));
-  dispatch(changeCartTotalNum(0));
-  NavigationService.navigate('UserLogin');
-};
-
-/** The stored login, or `unreadable` when either text is not the record it should be. */
-export function readStoredLogin(info: string, token: string): { userInfo: Rec; tokenRecord: TokenRecord } | 'unreadable' {
-  try {
-    const userInfo: unknown = JSON.parse(info);
-    const tokenRecord: unknown = JSON.parse(token);
-    if (!isRecord(userInfo) || !isRecord(tokenRecord)) return 'unreadable';
-    if (typeof tokenRecord.token !== 'string' || tokenRecord.token === '') return 'unreadable';
-    return { userInfo, tokenRecord: tokenRecord as TokenRecord };
-  } catch {
-    return 'unreadable';
-  }
-}
-
-/** Forgets a stored login that cannot be used; both keys go together. */
-export function forgetStoredLogin(): Promise<void> {
-  return Promise.all([storageModule.removeUserInfo(), storageModule.remove('user_token')]).then(
-    () => undefined,
-    () => undefined,
-  );
-}
-
-export const initUserInfoStorage = (): AppThunk<Promise<void>> => async (dispatch) => {
-  let info: string | null = null;
-  let token: string | null = null;
-  try {
-    info = await storageModule.getUserInfo();
-    token = await storageModule.get('user_token');
-  } catch {
-    // a login that cannot be read is no login: start logged out, as with unreadable JSON
-    info = null;
-    await forgetStoredLogin();
-  }
-  if (info && token) {
-    const stored = readStoredLogin(info, token);
-    if (stored === 'unreadable') {
-      // start logged out rather than with half a login
-      await forgetStoredLogin();
-    } else {
-      dispatch({ type: U.USER_STATUS_CHANGE, login: true, userInfo: stored.userInfo });
-      dispatch({ type: U.USER_TOKEN_CHANGE, userToken: stored.tokenRecord, login: true });
-      dispatch(getOrderStateNum(stored.tokenRecord.token));
-      dispatch(getCartTotalNum(stored.tokenRecord.token));
-    }
-  }
-  dispatch({ type: types.app.INIT_USERINFO_STORAGE, data: true });
-};
 
 export const passiveModifyUserInfo =
   ({ data, callback }: { data: unknown; callback?: () => void }): AppThunk =>

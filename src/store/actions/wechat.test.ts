@@ -3,7 +3,8 @@ import Toast from '../../notices/Toast';
 import { wechatConfig } from '../../config/wechat';
 import wechat from '../../wechat/wechat';
 import { unavailableWechat } from '../../wechat/WechatSdk';
-import { initWechat, sendWechatAuthRequest, wechatLogin, wechatPay, wechatShare } from './wechat';
+import { initWechat } from './wechat';
+import { sendWechatAuthRequest, wechatLogin, wechatPay, wechatShare } from './wechatTasks';
 import { answer, flush, makeStore, sentTo } from './testStore';
 
 jest.mock('../../request/Fetch', () => ({

@@ -1,6 +1,6 @@
 import Toast from '../../notices/Toast';
 import Common from '../../notices/Common';
-import { getAreaList } from './address';
+import { getAreaList } from './area';
 import { answer, makeStore, sentTo } from './testStore';
 
 jest.mock('../../request/Fetch', () => ({ __esModule: true, default: { fetch: jest.fn(), request: jest.fn() } }));
