@@ -19,6 +19,8 @@ describe('envelope and CORS', () => {
     expect(reply.status).toBe(200);
     expect(reply.headers.get('content-type')).toMatch(/^application\/json/);
     expect(reply.headers.get('access-control-allow-origin')).toBe('*');
+    // what a request may send is the preflight's to tell
+    expect(reply.headers.get('access-control-allow-headers')).toBeNull();
     expect(reply.json).toMatchObject({ code: 0, msg: expect.any(String) });
     expect(reply.json.errcode).toBeUndefined();
   });

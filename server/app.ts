@@ -50,8 +50,9 @@ const MAX_BODY_BYTES = 12 * 1024 * 1024;
 const API_PREFIX = '/server/';
 const ADMIN_PREFIX = '/__admin/';
 
-const corsHeaders = {
-  'Access-Control-Allow-Origin': '*',
+// Any origin may read a reply; what it may send is told only in the answer to a
+// preflight, the one reply a browser reads it from.
+const preflightHeaders = {
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
   'Access-Control-Allow-Headers': 'Access-Token, Source, Content-Type, Idempotency-Key',
   'Access-Control-Max-Age': '600',
@@ -371,9 +372,9 @@ export function createDemoServer(options: DemoServerOptions = {}): http.Server {
       return admin(req, res, new URL(req.url ?? '/', 'http://localhost'));
     }
 
-    for (const [name, value] of Object.entries(corsHeaders)) res.setHeader(name, value);
+    res.setHeader('Access-Control-Allow-Origin', '*');
     if (req.method === 'OPTIONS') {
-      res.writeHead(204);
+      res.writeHead(204, preflightHeaders);
       return void res.end();
     }
     if (isTraversal(rawPath)) return sendText(res, 403, 'Forbidden');
