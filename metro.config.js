@@ -4,9 +4,9 @@
 const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
-const { narrowWebImports } = require('./scripts/lib/webImports.cjs');
+const { narrowWebImports, utf8Text } = require('./scripts/lib/webImports.cjs');
 
-const config = narrowWebImports(getDefaultConfig(__dirname));
+const config = utf8Text(narrowWebImports(getDefaultConfig(__dirname)));
 
 const subsetDir = process.env.ICON_SUBSET_DIR;
 if (subsetDir) {

@@ -1,5 +1,5 @@
-// Metro resolver step for the browser build, shared by the app and the
-// benchmark's baseline so that both are built alike.
+// Metro steps of the browser build, shared by the app and the benchmark's
+// baseline so that both are built alike.
 //
 // The stack navigator looks InteractionManager up with `import * as
 // ReactNative from 'react-native'`, which the browser build's Babel step turns
@@ -25,4 +25,14 @@ function narrowWebImports(config) {
   return config;
 }
 
-module.exports = { narrowWebImports };
+/**
+ * The minifier writes text as UTF-8, not as \u escapes: the Chinese of the
+ * app's screens takes half the bytes, and the scripts are served as UTF-8.
+ */
+function utf8Text(config) {
+  const minifier = config.transformer.minifierConfig ?? {};
+  config.transformer.minifierConfig = { ...minifier, output: { ...minifier.output, ascii_only: false } };
+  return config;
+}
+
+module.exports = { narrowWebImports, utf8Text };

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { narrowWebImports } from './webImports.cjs';
+import minify from 'metro-minify-terser';
+import { getDefaultConfig } from 'expo/metro-config';
+import { narrowWebImports, utf8Text } from './webImports.cjs';
 
 const stackFile = path.resolve(
   __dirname,
@@ -47,5 +49,20 @@ describe('narrowWebImports', () => {
     expect(readFileSync(shim, 'utf8')).toMatch(
       /export \{ default as InteractionManager \} from 'react-native-web\/dist\/exports\/InteractionManager'/,
     );
+  });
+});
+
+describe('utf8Text', () => {
+  it("has Metro's minifier write Chinese as itself, keeping the rest of its settings", async () => {
+    type Minified = { transformer: { minifierConfig: { output: object } } };
+    const base = getDefaultConfig(path.resolve(__dirname, '../..')) as unknown as Minified;
+    const before = structuredClone(base.transformer.minifierConfig);
+    const config = (utf8Text(base) as Minified).transformer.minifierConfig;
+    expect(config).toEqual({ ...before, output: { ...before.output, ascii_only: false } });
+    const code = "export const skip = (n) => `${n}s跳过`; export const r = /\\u8df3/;";
+    const out = await minify({ code, map: undefined, filename: 'a.js', reserved: [], config } as never);
+    expect(out.code).toContain('s跳过');
+    // an escape written in the source stays one
+    expect(out.code).toContain('\\u8df3');
   });
 });
