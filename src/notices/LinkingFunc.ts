@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import Toast from './Toast';
-import { NOT_A_WEB_ADDRESS } from '../utils';
+import { NOT_A_WEB_ADDRESS } from '../utils/webAddress';
 
 /** Opens an address in the system browser; one it cannot open is told, not dropped. */
 export function openInBrowser(url: string): Promise<void> {

@@ -1,12 +1,10 @@
 import { formatTime } from './time';
+import { isRecord } from './record';
 
 export { toQueryString } from './queryText';
 export * from './money';
-
-/** A record of fields: an object, neither null nor a list. */
-export function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
+export { isRecord } from './record';
+export * from './webAddress';
 
 function isPlainObject(v: unknown): v is Record<string, unknown> {
   return isRecord(v) && Object.getPrototypeOf(v) === Object.prototype;
@@ -105,18 +103,4 @@ export function estateListByArea({
     }
   }
   return oldData;
-}
-
-/** Only http(s) addresses from the server are ever opened. */
-/** The notice for an address the app will not open. */
-export const NOT_A_WEB_ADDRESS = '无法打开该链接';
-
-export function isWebAddress(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    const u = new URL(url);
-    return u.protocol === 'http:' || u.protocol === 'https:';
-  } catch {
-    return false;
-  }
 }

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import Toast from '../../notices/Toast';
 import NavigationService from '../../routing/NavigationService';
-import { isWebAddress, NOT_A_WEB_ADDRESS } from '../../utils';
+import { isWebAddress, NOT_A_WEB_ADDRESS } from '../../utils/webAddress';
 import type { PageLink } from '../../components/pageBlocks/types';
 import type { LinkNavigation } from '../../routing/types';
 

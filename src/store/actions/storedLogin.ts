@@ -7,7 +7,7 @@ import storageModule from '../../request/library/storageModule';
 import NavigationService from '../../routing/NavigationService';
 import { emptyOrderNum, OrderNum } from '../reducers';
 import type { AppThunk, RootState } from '../index';
-import { isRecord } from '../../utils';
+import { isRecord } from '../../utils/record';
 
 // The login kept on the phone: read at start-up, forgotten at logout, and the
 // order and cart counts that come with it. Signing in and the profile's own
