@@ -7,6 +7,7 @@ import storageModule from '../../request/library/storageModule';
 import NavigationService from '../../routing/NavigationService';
 import { emptyOrderNum, OrderNum } from '../reducers';
 import type { AppThunk, RootState } from '../index';
+import type { EndpointEntry, Envelope } from '../../request/library';
 import { isRecord } from '../../utils/record';
 
 // The login kept on the phone: read at start-up, forgotten at logout, and the
@@ -26,10 +27,24 @@ export interface TokenRecord {
 export const changeOrderStateNum = (orderNum: OrderNum) => ({ type: U.GET_ORDER_STATE_NUM, orderNum });
 export const changeCartTotalNum = (cartNum: number) => ({ type: U.GET_CART_TOTAL_NUM, cartNum });
 
-// A reply for a token that is no longer the store's (a logout or another login
-// came in between) is dropped: it must not bring the old login back.
-export function staleToken(getState: () => RootState, userToken: string | undefined): boolean {
-  return userToken !== undefined && getState().app.user.userToken !== userToken;
+/**
+ * Asks `api` with a login's token and hands its reply to `take` while that token
+ * is still the store's: a reply for a token that is no longer the login (a
+ * logout or another login came in between) must not bring the old login back.
+ * A request without a reply, or a reply `take` cannot read, changes nothing.
+ */
+export function askForLogin(
+  getState: () => RootState,
+  api: EndpointEntry,
+  userToken: string | undefined,
+  take: (e: Envelope) => void,
+): void {
+  Fetch.fetch({ api, params: { userToken } })
+    .then((e) => {
+      if (userToken !== undefined && getState().app.user.userToken !== userToken) return;
+      take(e);
+    })
+    .catch(() => undefined);
 }
 
 /** The cart count as a number, or undefined when the reply holds none. */
@@ -40,27 +55,19 @@ function count(value: unknown): number | undefined {
 
 export const getOrderStateNum =
   (userToken: string | undefined): AppThunk =>
-  (dispatch, getState) => {
-    Fetch.fetch({ api: OrderApi.stateNum, params: { userToken } })
-      .then((e) => {
-        if (staleToken(getState, userToken)) return;
-        if (e.code === 0) dispatch(changeOrderStateNum(e.result));
-        else Toast.warn(e.msg);
-      })
-      .catch(() => undefined);
-  };
+  (dispatch, getState) =>
+    askForLogin(getState, OrderApi.stateNum, userToken, (e) => {
+      if (e.code === 0) dispatch(changeOrderStateNum(e.result));
+      else Toast.warn(e.msg);
+    });
 
 export const getCartTotalNum =
   (userToken: string | undefined): AppThunk =>
-  (dispatch, getState) => {
-    Fetch.fetch({ api: CartApi.totalNum, params: { userToken } })
-      .then((e) => {
-        if (staleToken(getState, userToken)) return;
-        const total = e.code === 0 ? count(e.result?.total_num) : undefined;
-        if (total !== undefined) dispatch(changeCartTotalNum(total));
-      })
-      .catch(() => undefined);
-  };
+  (dispatch, getState) =>
+    askForLogin(getState, CartApi.totalNum, userToken, (e) => {
+      const total = e.code === 0 ? count(e.result?.total_num) : undefined;
+      if (total !== undefined) dispatch(changeCartTotalNum(total));
+    });
 
 export const userLogout = (): AppThunk => (dispatch) => {
   dispatch({ type: U.USER_STATUS_CHANGE, login: false, userInfo: undefined });

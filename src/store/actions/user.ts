@@ -6,7 +6,7 @@ import storageModule from '../../request/library/storageModule';
 import NavigationService from '../../routing/NavigationService';
 import UserInfoInterface from '../../models/user/UserInfoInterface';
 import type { AppThunk } from '../index';
-import { getCartTotalNum, getOrderStateNum, staleToken, userLogout, type TokenRecord } from './storedLogin';
+import { getCartTotalNum, getOrderStateNum, askForLogin, userLogout, type TokenRecord } from './storedLogin';
 
 const U = types.user;
 
@@ -21,19 +21,16 @@ export const updateUserInfo =
   (userToken: string | undefined): AppThunk =>
   (dispatch, getState) => {
     dispatch({ type: U.UPDATE_USER_INFO_LOADING, refreshing: true });
-    Fetch.fetch({ api: UserApi.self, params: { userToken } })
-      .then((e) => {
-        if (staleToken(getState, userToken)) return;
-        if (e.code === 0) {
-          // a reply without the user record is no reply: the record held (and stored) stays
-          new UserInfoInterface(e.result?.info);
-          dispatch(updateUserInfoFunc(e.result.info));
-        } else {
-          Toast.warn('获取用户最新数据异常');
-          dispatch({ type: U.UPDATE_USER_INFO_LOADING, refreshing: false });
-        }
-      })
-      .catch(() => undefined);
+    askForLogin(getState, UserApi.self, userToken, (e) => {
+      if (e.code === 0) {
+        // a reply without the user record is no reply: the record held (and stored) stays
+        new UserInfoInterface(e.result?.info);
+        dispatch(updateUserInfoFunc(e.result.info));
+      } else {
+        Toast.warn('获取用户最新数据异常');
+        dispatch({ type: U.UPDATE_USER_INFO_LOADING, refreshing: false });
+      }
+    });
   };
 
 export const userLogin =
